@@ -1,0 +1,93 @@
+import React, { useEffect } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { addBackHandler } from '../services/platform/backChain';
+import linkOpener from '../services/platform/linkOpener';
+import { config } from './config';
+
+export function toUpdate() {
+  linkOpener.open(config.downloadPageUrl).catch(() => {});
+}
+
+export function UpdateDialog({
+  visible,
+  content,
+  onClose,
+}: {
+  visible: boolean;
+  content: string;
+  onClose: () => void;
+}) {
+  // While the dialog shows, the back key hides it.
+  useEffect(() => {
+    if (!visible) return;
+    return addBackHandler(() => {
+      onClose();
+      return true;
+    });
+  }, [visible, onClose]);
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop} testID="update-dialog">
+        <View style={styles.box}>
+          <Image source={require('../assets/images/icon/update_top.png')} style={styles.top} />
+          <Text style={styles.content}>{content}</Text>
+          <Pressable style={styles.button} onPress={toUpdate} accessibilityRole="button">
+            <Text style={styles.buttonText}>立即更新</Text>
+          </Pressable>
+          <Text style={styles.note}>旧版本部分功能将被覆盖！</Text>
+        </View>
+        <Pressable
+          onPress={onClose}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="update-close"
+        >
+          <Image
+            source={require('../assets/images/icon/update_close.png')}
+            style={styles.closeImage}
+          />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 262,
+    backgroundColor: '#fff',
+    borderRadius: 13,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  top: { width: 262, height: 178 },
+  content: {
+    fontSize: 14,
+    color: '#666',
+    textAlign: 'center',
+    marginHorizontal: 15,
+    marginTop: 12,
+  },
+  button: {
+    width: 140,
+    height: 25,
+    borderRadius: 12.5,
+    borderWidth: 1,
+    borderColor: '#fc991a',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 15,
+  },
+  buttonText: { fontSize: 13, color: '#fc991a' },
+  note: { fontSize: 11, color: '#999', marginTop: 8, marginBottom: 15 },
+  close: { marginTop: 15 },
+  closeImage: { width: 24, height: 24 },
+});

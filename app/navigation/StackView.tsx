@@ -1,0 +1,96 @@
+// Keeps every route of the stack mounted, shows the top one, and slides a new top route in.
+import React, { memo, useEffect, useMemo, useRef } from 'react';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import type { NavAction, NavState, Route } from '../../store/nav';
+import { E2E } from '../../services/platform/e2e';
+import { makeNavigation } from './navigationObject';
+import { TabView } from './TabView';
+import type { ScreenComponent } from './types';
+
+const ANIMATE = process.env.NODE_ENV !== 'test' && !E2E;
+
+interface Props {
+  state: NavState;
+  dispatch: (a: NavAction) => void;
+  resolve: (routeName: string) => ScreenComponent;
+}
+
+const Card = memo(function Card({
+  route,
+  visible,
+  enter,
+  dispatch,
+  Screen,
+  resolve,
+}: {
+  route: Route;
+  visible: boolean;
+  enter: boolean;
+  dispatch: (a: NavAction) => void;
+  Screen: ScreenComponent;
+  resolve: (routeName: string) => ScreenComponent;
+}) {
+  const x = useRef(
+    new Animated.Value(enter && ANIMATE ? Dimensions.get('window').width : 0),
+  ).current;
+  useEffect(() => {
+    if (!enter || !ANIMATE) return;
+    Animated.timing(x, {
+      toValue: 0,
+      duration: 250,
+      easing: Easing.out(Easing.poly(4)),
+      useNativeDriver: false,
+    }).start();
+  }, [enter, x]);
+  const navigation = useMemo(() => makeNavigation(dispatch, route), [dispatch, route]);
+  return (
+    <Animated.View
+      style={[
+        StyleSheet.absoluteFill,
+        styles.card,
+        { transform: [{ translateX: x }] },
+        !visible && styles.hidden,
+      ]}
+      pointerEvents={visible ? 'auto' : 'none'}
+      aria-hidden={!visible}
+    >
+      {route.routes ? (
+        <TabView route={route} dispatch={dispatch} resolve={resolve} />
+      ) : (
+        <Screen navigation={navigation} />
+      )}
+    </Animated.View>
+  );
+});
+
+export function StackView({ state, dispatch, resolve }: Props) {
+  // Routes that were not in the last drawing slide in; the first stack does not.
+  const seen = useRef<Set<string> | null>(null);
+  const first = seen.current === null;
+  const known = seen.current ?? new Set<string>();
+  useEffect(() => {
+    seen.current = new Set(state.routes.map((r) => r.key));
+  });
+  const routes = state.routes.slice(0, state.index + 1);
+  return (
+    <View style={styles.stack}>
+      {routes.map((route, i) => (
+        <Card
+          key={route.key}
+          route={route}
+          visible={i === state.index}
+          enter={!first && i > 0 && !known.has(route.key)}
+          dispatch={dispatch}
+          Screen={resolve(route.routeName)}
+          resolve={resolve}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+  card: { backgroundColor: '#fff' },
+  hidden: { display: 'none' },
+});

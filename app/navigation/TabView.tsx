@@ -1,0 +1,140 @@
+// The bottom tabs 首页, 项目 and 我的. A tab's screen is created the first time it is selected.
+import React, { useMemo, useRef } from 'react';
+import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { navigate, TAB_NAMES, type NavAction, type Route, type TabName } from '../../store/nav';
+import { makeNavigation } from './navigationObject';
+import type { ScreenComponent } from './types';
+
+const ICONS: Record<TabName, { on: number; off: number; width: number; height: number }> = {
+  首页: {
+    on: require('../../assets/images/main/mainSelect.png'),
+    off: require('../../assets/images/main/mainNoselect.png'),
+    width: 20,
+    height: 20,
+  },
+  项目: {
+    on: require('../../assets/images/main/projectSelect.png'),
+    off: require('../../assets/images/main/projectNoSelect.png'),
+    width: 21,
+    height: 21,
+  },
+  我的: {
+    on: require('../../assets/images/main/meSelect.png'),
+    off: require('../../assets/images/main/meNoSelect.png'),
+    width: 19,
+    height: 20,
+  },
+};
+
+export const TAB_TINT_ON = '#fc991a';
+export const TAB_TINT_OFF = '#c1c1c1';
+
+function resetStatusBar() {
+  StatusBar.setBarStyle('dark-content', true);
+  if (Platform.OS === 'android') {
+    StatusBar.setBackgroundColor('transparent', true);
+    StatusBar.setTranslucent(true);
+  }
+}
+
+function TabPage({
+  route,
+  dispatch,
+  Screen,
+  visible,
+}: {
+  route: Route;
+  dispatch: (a: NavAction) => void;
+  Screen: ScreenComponent;
+  visible: boolean;
+}) {
+  const navigation = useMemo(() => makeNavigation(dispatch, route), [dispatch, route]);
+  return (
+    <View
+      style={[styles.page, !visible && styles.hidden]}
+      pointerEvents={visible ? 'auto' : 'none'}
+    >
+      <Screen navigation={navigation} />
+    </View>
+  );
+}
+
+export function TabView({
+  route,
+  dispatch,
+  resolve,
+}: {
+  route: Route;
+  dispatch: (a: NavAction) => void;
+  resolve: (name: string) => ScreenComponent;
+}) {
+  const tabs = route.routes ?? [];
+  const selected = route.index ?? 0;
+  // Tabs already created stay mounted; a new tabs route (after a reset) starts afresh.
+  const created = useRef(new Set<string>());
+  if (tabs[selected]) created.current.add(tabs[selected].key);
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.pages}>
+        {tabs.map((tab, i) =>
+          created.current.has(tab.key) ? (
+            <TabPage
+              key={tab.key}
+              route={tab}
+              dispatch={dispatch}
+              Screen={resolve(tab.routeName)}
+              visible={i === selected}
+            />
+          ) : null,
+        )}
+      </View>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {TAB_NAMES.map((name, i) => {
+          const focused = i === selected;
+          const icon = ICONS[name];
+          return (
+            <Pressable
+              key={name}
+              style={styles.tab}
+              accessibilityRole="tab"
+              aria-selected={focused}
+              testID={`tab-${name}`}
+              onPress={() => {
+                resetStatusBar();
+                dispatch(navigate(name));
+              }}
+            >
+              <Image
+                source={focused ? icon.on : icon.off}
+                style={{ width: icon.width, height: icon.height, marginBottom: -3 }}
+              />
+              <Text style={[styles.label, { color: focused ? TAB_TINT_ON : TAB_TINT_OFF }]}>
+                {name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  pages: { flex: 1 },
+  page: StyleSheet.absoluteFill,
+  hidden: { display: 'none' },
+  bar: {
+    height: 49,
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    shadowColor: 'rgba(34, 23, 20, 0.5)',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 4,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, marginTop: 4 },
+});

@@ -1,0 +1,16 @@
+import { back, navigate, type NavAction, type Route } from '../../store/nav';
+import type { Navigation } from './types';
+
+export function makeNavigation(dispatch: (a: NavAction) => void, route: Route): Navigation {
+  const params = route.params ?? {};
+  return {
+    navigate: (name, p) => dispatch(navigate(name, p)),
+    goBack: () => dispatch(back()),
+    dispatch,
+    state: { key: route.key, routeName: route.routeName, params },
+    getParam<T>(name: string, fallback?: T): T {
+      const v = params[name];
+      return (v === undefined ? fallback : v) as T;
+    },
+  };
+}

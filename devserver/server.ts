@@ -1,0 +1,69 @@
+// The local platform server: the current server under /api, the legacy server under
+// /api/auth and its SMS-code path, and the exported web app, all on one port.
+import express, { type NextFunction, type Request, type Response } from 'express';
+import cors from 'cors';
+import multer from 'multer';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Ctx, ServerOptions } from './context';
+import { createState, type ServerState } from './state';
+import * as user from './routes/user';
+import * as legacy from './routes/legacy';
+import * as testControl from './routes/testControl';
+
+export const modules = [user, legacy];
+
+export function createServer(opts: ServerOptions = {}) {
+  let state = createState();
+  const app = express();
+  const log = opts.log ?? ((line: string) => console.log(line));
+  app.use(cors());
+  // Forms arrive as multipart bodies; post_t sends JSON.
+  const forms = multer({ limits: { fieldSize: 1024 * 1024, fields: 200 } }).none();
+  app.use(express.json({ limit: '1mb' }));
+  app.use((req, res, next) => (req.is('multipart/form-data') ? forms(req, res, next) : next()));
+  app.use(express.urlencoded({ extended: false }));
+
+  const ctx: Ctx = {
+    current: express.Router(),
+    legacy: express.Router(),
+    root: express.Router(),
+    state: () => state,
+    opts,
+    log,
+  };
+  for (const m of modules) m.register(ctx);
+  if (opts.testControl) {
+    testControl.register(ctx, () => {
+      state = createState();
+    });
+  }
+
+  app.use('/api/auth', ctx.legacy);
+  app.use('/api', ctx.current);
+  app.use('/', ctx.root);
+  app.use('/static', express.static(join(__dirname, 'public'), { fallthrough: true }));
+  app.use('/api', (_req, res) => {
+    res.status(404).json({ code: 404, msg: '接口不存在', data: null });
+  });
+
+  if (opts.staticDir && existsSync(opts.staticDir)) {
+    const dir = opts.staticDir;
+    app.use(express.static(dir));
+    app.get(/^\/(?!api\/|static\/).*/, (_req, res) => res.sendFile(join(dir, 'index.html')));
+  }
+
+  app.use((err: unknown, _req: Request, res: Response, next: NextFunction) => {
+    void next;
+    log(`error: ${err instanceof Error ? err.message : String(err)}`);
+    res.status(500).json({ code: 500, msg: '服务器错误', data: null });
+  });
+
+  return {
+    app,
+    state: (): ServerState => state,
+    reset: () => {
+      state = createState();
+    },
+  };
+}

@@ -1,0 +1,93 @@
+// Each worker runs its own local platform server over the end-to-end web build; every
+// test starts from fresh demo data and fails on any uncaught page error.
+import { test as base, expect, type Page } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { createServer } from '../devserver/server';
+
+export const SMS_CODE = '246810';
+export const VERIFIED_TOKEN = 'demo-token-verified';
+export const NEW_USER_TOKEN = 'demo-token-new';
+
+type Platform = ReturnType<typeof createServer> & { url: string };
+
+export const test = base.extend<{ app: AppDriver; pageErrors: Error[] }, { platform: Platform }>({
+  platform: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = createServer({
+        fixedSmsCode: SMS_CODE,
+        staticDir: join(__dirname, '..', 'dist-e2e'),
+        testControl: true,
+        log: () => {},
+      });
+      const http: Server = await new Promise((resolve) => {
+        const s = server.app.listen(0, '127.0.0.1', () => resolve(s));
+      });
+      const { port } = http.address() as AddressInfo;
+      await use({ ...server, url: `http://127.0.0.1:${port}` });
+      await new Promise((resolve) => http.close(resolve));
+    },
+    { scope: 'worker' },
+  ],
+  pageErrors: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (e) => errors.push(e));
+    await use(errors);
+    expect(
+      errors.map((e) => e.message),
+      'uncaught page errors',
+    ).toEqual([]);
+  },
+  app: async ({ page, platform, pageErrors }, use) => {
+    void pageErrors;
+    platform.reset();
+    await use(new AppDriver(page, platform));
+  },
+});
+
+export { expect };
+
+export class AppDriver {
+  constructor(
+    readonly page: Page,
+    readonly platform: Platform,
+  ) {}
+
+  /** Opens the app, with storage values set before it starts. */
+  async launch(stored: Record<string, string> = {}) {
+    await this.page.goto(`${this.platform.url}/__blank`);
+    await this.page.evaluate((values) => {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+    }, stored);
+    await this.page.goto(`${this.platform.url}/`);
+  }
+
+  /** Launches and waits until the splash has given way to the tabs. */
+  async launchToTabs(stored: Record<string, string> = {}) {
+    await this.launch(stored);
+    await expect(this.tab('首页')).toBeVisible({ timeout: 15_000 });
+  }
+
+  tab(name: '首页' | '项目' | '我的') {
+    return this.page.getByTestId(`tab-${name}`);
+  }
+
+  pressBack() {
+    return this.page.evaluate(() => (window as any).__qvrn.back.press() as boolean);
+  }
+
+  appLeft() {
+    return this.page.evaluate(() => (window as any).__qvrn.back.appLeft as number);
+  }
+
+  storageValue(key: string) {
+    return this.page.evaluate((k) => localStorage.getItem(k), key);
+  }
+
+  toast() {
+    return this.page.getByTestId('toast');
+  }
+}

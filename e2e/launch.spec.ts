@@ -1,0 +1,76 @@
+import { test, expect, VERIFIED_TOKEN } from './fixtures';
+
+test.describe('launch', () => {
+  test('reaches the tabs after the splash, and the tabs switch', async ({ app, page }) => {
+    await app.launch();
+    await expect(page.getByTestId('welcome')).toBeVisible();
+    await expect(app.tab('首页')).toBeVisible({ timeout: 10_000 });
+    await expect(app.tab('项目')).toBeVisible();
+    await expect(app.tab('我的')).toBeVisible();
+    await expect(app.tab('首页')).toHaveAttribute('aria-selected', 'true');
+    await app.tab('项目').click();
+    await expect(app.tab('项目')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.tab('首页')).toHaveAttribute('aria-selected', 'false');
+    await app.tab('首页').click();
+    await expect(app.tab('首页')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('back on the splash shows the exit notice, a second press leaves the app', async ({
+    app,
+    page,
+  }) => {
+    await app.launch();
+    await expect(page.getByTestId('welcome')).toBeVisible();
+    expect(await app.pressBack()).toBe(true);
+    await expect(page.getByText('再按返回退出应用')).toBeVisible();
+    expect(await app.appLeft()).toBe(0);
+    expect(await app.pressBack()).toBe(false);
+    expect(await app.appLeft()).toBe(1);
+  });
+
+  test('the update dialog shows when the server offers another version, and closes', async ({
+    app,
+    page,
+    platform,
+  }) => {
+    platform.state().version = { version_no: '1.1.0', content: '新版本修复了已知问题' };
+    await app.launch();
+    const dialog = page.getByTestId('update-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('新版本修复了已知问题')).toBeVisible();
+    await dialog.getByText('立即更新').click();
+    await expect(dialog).toBeVisible();
+    const opened = await page.evaluate(() => (window as any).__qvrn.links.opened as string[]);
+    expect(opened).toEqual([`${app.platform.url}/download`]);
+    await page.getByTestId('update-close').click();
+    await expect(dialog).toBeHidden();
+  });
+
+  test('no dialog when the server offers the installed version', async ({ app, page }) => {
+    await app.launchToTabs();
+    await expect(page.getByTestId('update-dialog')).toHaveCount(0);
+  });
+
+  test('a stored token refreshes the user record', async ({ app }) => {
+    await app.launch({ token: VERIFIED_TOKEN, userData: JSON.stringify({ mobile: 'old' }) });
+    await expect
+      .poll(async () => JSON.parse((await app.storageValue('userData')) ?? 'null')?.mobile)
+      .toBe('13800138000');
+    const record = JSON.parse((await app.storageValue('userData')) ?? '{}');
+    expect(record.pay_password).toBe('1');
+  });
+
+  test('a refused token removes the record and keeps the token', async ({ app }) => {
+    await app.launch({
+      token: 'revoked-token',
+      userData: JSON.stringify({ mobile: '13800138000' }),
+    });
+    await expect.poll(() => app.storageValue('userData')).toBeNull();
+    expect(await app.storageValue('token')).toBe('revoked-token');
+  });
+
+  test('without a token the record is removed', async ({ app }) => {
+    await app.launch({ userData: JSON.stringify({ mobile: '13800138000' }) });
+    await expect.poll(() => app.storageValue('userData')).toBeNull();
+  });
+});

@@ -1,0 +1,4 @@
+import type { NativeSplashAdapter } from './types';
+
+const nativeSplash: NativeSplashAdapter = { hide() {} };
+export default nativeSplash;

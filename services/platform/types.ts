@@ -1,0 +1,45 @@
+// The interfaces of what only a phone has. Each has a .native.ts, a .web.ts and a .fake.ts.
+
+export interface HardwareBackAdapter {
+  /** Starts delivering hardware back presses to the back chain. */
+  install(): () => void;
+  /** Leaves the app (the platform's default at the root). */
+  exitApp(): void;
+}
+
+export interface ShortToastAdapter {
+  show(text: string): void;
+}
+
+export interface NativeSplashAdapter {
+  hide(): void;
+}
+
+export interface AppVersionAdapter {
+  /** The installed version name, such as 1.2.0. */
+  versionName(): string;
+}
+
+export interface LinkOpenerAdapter {
+  open(url: string): Promise<void>;
+}
+
+export interface PushNotice {
+  /** The notice's extras: a JSON text. */
+  extras?: unknown;
+}
+
+export interface PushAdapter {
+  init(): void;
+  stop(): void;
+  resume(): void;
+  /** Calls back once the service is ready. */
+  onReady(cb: () => void): () => void;
+  onOpened(cb: (notice: PushNotice) => void): () => void;
+}
+
+export interface SecureStoreAdapter {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,99 @@
+// The two servers' reply envelopes, parsed and checked in one place.
+import { Toast } from '../components/Toast/Toast';
+import { Http, type Fields } from './Http';
+
+type Body = Record<string, unknown>;
+
+export type CurrentReply<T = any> =
+  | { status: 'ok'; data: T; msg: string; body: Body }
+  | { status: 'refused'; code: unknown; msg: string; body: Body }
+  | { status: 'failed'; error: unknown };
+
+export type LegacyReply =
+  | { status: 'ok'; body: Body }
+  | { status: 'refused'; message: string; body: Body }
+  | { status: 'failed'; error: unknown };
+
+const isRecord = (v: unknown): v is Body =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function parseBody(text: unknown): Body | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Loose equality with a number, as the servers send it: 200 or "200". */
+function looselyIs(value: unknown, n: number): boolean {
+  if (typeof value === 'number') return value === n;
+  if (typeof value === 'string') return value.trim() !== '' && Number(value) === n;
+  return false;
+}
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+export function parseCurrent<T = any>(replyText: unknown): CurrentReply<T> {
+  const body = parseBody(replyText);
+  if (!body) return { status: 'failed', error: new Error('reply is not a JSON object') };
+  if (looselyIs(body.code, 200))
+    return { status: 'ok', data: body.data as T, msg: text(body.msg), body };
+  return { status: 'refused', code: body.code, msg: text(body.msg), body };
+}
+
+export function parseLegacy(replyText: unknown): LegacyReply {
+  const body = parseBody(replyText);
+  if (!body) return { status: 'failed', error: new Error('reply is not a JSON object') };
+  if (body.success === true || looselyIs(body.success, 1)) return { status: 'ok', body };
+  return { status: 'refused', message: text(body.message), body };
+}
+
+/** Only the number 10002 means the login is gone; the text "10002" is a plain refusal. */
+export const isLoginLost = (reply: CurrentReply) =>
+  reply.status === 'refused' && reply.code === 10002;
+
+/** Posts a form to the current server; a transport failure becomes a failed reply. */
+export function postCurrent<T = any>(url: string, data?: Fields): Promise<CurrentReply<T>> {
+  return Http.post({ url, data }).then(
+    (t) => parseCurrent<T>(t),
+    (error: unknown) => ({ status: 'failed', error }),
+  );
+}
+
+export function postCurrentJson<T = any>(url: string, data?: Fields): Promise<CurrentReply<T>> {
+  return Http.post_t({ url, data }).then(
+    (t) => parseCurrent<T>(t),
+    (error: unknown) => ({ status: 'failed', error }),
+  );
+}
+
+export function postLegacy(url: string, data?: Fields): Promise<LegacyReply> {
+  return Http.post({ url, data }).then(parseLegacy, (error: unknown) => ({
+    status: 'failed',
+    error,
+  }));
+}
+
+export function postLegacyJson(url: string, data?: Fields): Promise<LegacyReply> {
+  return Http.post_t({ url, data }).then(parseLegacy, (error: unknown) => ({
+    status: 'failed',
+    error,
+  }));
+}
+
+/**
+ * The rule for screens that act for the investor: a refusal shows its msg as a warning,
+ * and a lost login then opens Login. Returns true when the reply was a refusal.
+ */
+export function loginGate(
+  reply: CurrentReply,
+  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void },
+): boolean {
+  if (reply.status !== 'refused') return false;
+  Toast.showWarn(reply.msg);
+  if (isLoginLost(reply)) navigation.navigate('Login');
+  return true;
+}

@@ -1,0 +1,123 @@
+// The navigation state of the root stack and the router that changes it.
+
+export type Params = Record<string, unknown>;
+
+export interface Route {
+  key: string;
+  routeName: string;
+  params?: Params;
+  /** Only on a tabs route: its tab routes and the selected one. */
+  index?: number;
+  routes?: Route[];
+}
+
+export interface NavState {
+  index: number;
+  routes: Route[];
+}
+
+export const TAB_NAMES = ['首页', '项目', '我的'] as const;
+export type TabName = (typeof TAB_NAMES)[number];
+export const TABS_ROUTES = ['MainTab', 'HomeTab'] as const;
+
+export const NAVIGATE = 'Navigation/NAVIGATE';
+export const BACK = 'Navigation/BACK';
+export const RESET = 'Navigation/RESET';
+
+export interface RouteSpec {
+  routeName: string;
+  params?: Params;
+  /** For a tabs route: the tab selected when it is created. */
+  tab?: TabName;
+}
+
+export type NavAction =
+  | { type: typeof NAVIGATE; routeName: string; params?: Params }
+  | { type: typeof BACK }
+  | { type: typeof RESET; routes: RouteSpec[]; index: number };
+
+export const navigate = (routeName: string, params?: Params): NavAction => ({
+  type: NAVIGATE,
+  routeName,
+  params,
+});
+export const back = (): NavAction => ({ type: BACK });
+export const reset = (routes: RouteSpec[], index = routes.length - 1): NavAction => ({
+  type: RESET,
+  routes,
+  index,
+});
+
+let keySeq = 0;
+const newKey = (name: string) => `id-${++keySeq}-${name}`;
+
+export const isTabName = (name: string): name is TabName =>
+  (TAB_NAMES as readonly string[]).includes(name);
+export const isTabsRoute = (name: string) => (TABS_ROUTES as readonly string[]).includes(name);
+
+function createRoute(spec: RouteSpec): Route {
+  const route: Route = { key: newKey(spec.routeName), routeName: spec.routeName };
+  if (spec.params !== undefined) route.params = spec.params;
+  if (isTabsRoute(spec.routeName)) {
+    route.routes = TAB_NAMES.map((name) => ({ key: newKey(name), routeName: name }));
+    route.index = spec.tab ? TAB_NAMES.indexOf(spec.tab) : 0;
+  }
+  return route;
+}
+
+export function initialState(): NavState {
+  return { index: 0, routes: [createRoute({ routeName: 'Welcome' })] };
+}
+
+function popTo(state: NavState, at: number, replace?: Route): NavState {
+  const routes = state.routes.slice(0, at + 1);
+  if (replace) routes[at] = replace;
+  return { index: at, routes };
+}
+
+function navigateTo(state: NavState, routeName: string, params?: Params): NavState {
+  const top = state.routes.slice(0, state.index + 1);
+  if (isTabName(routeName)) {
+    for (let i = top.length - 1; i >= 0; i--) {
+      const r = top[i];
+      if (r.routes) {
+        const tabIndex = TAB_NAMES.indexOf(routeName);
+        if (i === state.index && r.index === tabIndex) return state;
+        return popTo(state, i, { ...r, index: tabIndex });
+      }
+    }
+    const tabs = createRoute({ routeName: 'MainTab', tab: routeName });
+    return { index: top.length, routes: [...top, tabs] };
+  }
+  for (let i = top.length - 1; i >= 0; i--) {
+    const r = top[i];
+    if (r.routeName === routeName) {
+      if (params === undefined) return i === state.index ? state : popTo(state, i);
+      return popTo(state, i, { ...r, params: { ...r.params, ...params } });
+    }
+  }
+  const route = createRoute({ routeName, params });
+  return { index: top.length, routes: [...top, route] };
+}
+
+/** Returns the very same state object for an action it does not handle. */
+export function navReducer(state: NavState = initialState(), action: { type: string }): NavState {
+  const a = action as NavAction;
+  switch (a.type) {
+    case NAVIGATE:
+      if (typeof a.routeName !== 'string' || !a.routeName) return state;
+      return navigateTo(state, a.routeName, a.params);
+    case BACK:
+      if (state.index === 0) return state;
+      return { index: state.index - 1, routes: state.routes.slice(0, state.index) };
+    case RESET: {
+      if (!Array.isArray(a.routes) || a.routes.length === 0) return state;
+      const index = Math.min(Math.max(0, a.index), a.routes.length - 1);
+      return { index, routes: a.routes.map(createRoute) };
+    }
+    default:
+      return state;
+  }
+}
+
+export const topRoute = (state: NavState): Route => state.routes[state.index];
