@@ -9,6 +9,8 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-e2e/',
+      'dist-e2e-*/',
+      'dist-android/',
       '.expo/',
       'android/',
       'ios/',

@@ -9,9 +9,28 @@ import type { Ctx, ServerOptions } from './context';
 import { createState, type ServerState } from './state';
 import * as user from './routes/user';
 import * as legacy from './routes/legacy';
+import * as home from './routes/home';
+import * as project from './routes/project';
+import * as lists from './routes/lists';
+import * as news from './routes/news';
+import * as auth from './routes/auth';
+import * as account from './routes/account';
+import * as settings from './routes/settings';
+import * as legacyAccount from './routes/legacyAccount';
 import * as testControl from './routes/testControl';
 
-export const modules = [user, legacy];
+export const modules = [
+  user,
+  legacy,
+  home,
+  project,
+  lists,
+  news,
+  auth,
+  account,
+  settings,
+  legacyAccount,
+];
 
 export function createServer(opts: ServerOptions = {}) {
   let state = createState();

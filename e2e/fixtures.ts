@@ -18,7 +18,7 @@ export const test = base.extend<{ app: AppDriver; pageErrors: Error[] }, { platf
     async ({}, use) => {
       const server = createServer({
         fixedSmsCode: SMS_CODE,
-        staticDir: join(__dirname, '..', 'dist-e2e'),
+        staticDir: join(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e'),
         testControl: true,
         log: () => {},
       });

@@ -1,0 +1,134 @@
+// A bottom action sheet with a title, one or two entries and 取消, driven through a ref.
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Layout } from './Layout';
+
+export interface AlertSelectedHandle {
+  show(title: string, entries: string[], color: string, callback: (index: number) => void): void;
+}
+
+const SLIDE_MS = 200;
+
+export const AlertSelected = forwardRef<AlertSelectedHandle>(function AlertSelected(_props, ref) {
+  const [hidden, setHidden] = useState(true);
+  const [title, setTitle] = useState('');
+  const [entries, setEntries] = useState<string[]>([]);
+  const [color, setColor] = useState('#333333');
+  const [height, setHeight] = useState(236);
+  const slide = useRef(new Animated.Value(0)).current;
+  const callback = useRef<(index: number) => void>(() => {});
+  const hiddenRef = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  useImperativeHandle(ref, () => ({
+    show(t, list, c, cb) {
+      setEntries(list);
+      callback.current = cb;
+      if (!hiddenRef.current || list.length < 1 || list.length > 2) return;
+      hiddenRef.current = false;
+      setTitle(t);
+      setColor(c);
+      setHeight(list.length === 1 ? 180 : 236);
+      setHidden(false);
+      Animated.timing(slide, {
+        toValue: 1,
+        duration: SLIDE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
+    },
+  }));
+
+  const slideOut = () => {
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start(() => {
+      hiddenRef.current = true;
+      setHidden(true);
+    });
+  };
+
+  const choose = (index: number) => {
+    if (hiddenRef.current) return;
+    slideOut();
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      callback.current(index);
+    }, SLIDE_MS);
+  };
+
+  const cancel = () => {
+    if (hiddenRef.current) return;
+    slideOut();
+  };
+
+  if (hidden) return null;
+  const win = Layout.window;
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height + 34, 0] });
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+      <View style={styles.mask} testID="alert-selected">
+        <Animated.View
+          style={[
+            styles.sheet,
+            { width: win.width - 20, height, bottom: 34, transform: [{ translateY }] },
+          ]}
+        >
+          <View style={styles.box}>
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>{title}</Text>
+            </View>
+            {entries.map((e, i) => (
+              <Pressable key={i} onPress={() => choose(i)} accessibilityRole="button">
+                <View style={styles.line} />
+                <View style={styles.entryRow}>
+                  <Text style={[styles.entry, { color }]}>{e}</Text>
+                </View>
+              </Pressable>
+            ))}
+          </View>
+          <Pressable
+            onPress={cancel}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.cancel, pressed && styles.cancelPressed]}
+          >
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { position: 'absolute', left: 10 },
+  box: { backgroundColor: '#fff', borderRadius: 5, overflow: 'hidden' },
+  titleRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 14, color: '#999999' },
+  line: { height: 0.5, backgroundColor: '#a9a9a9' },
+  entryRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  entry: { fontSize: 17 },
+  cancel: {
+    marginTop: 11,
+    height: 57,
+    backgroundColor: '#fff',
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelPressed: { backgroundColor: '#f0f0f0' },
+  cancelText: { fontSize: 17, color: '#0084ff' },
+});
+export default AlertSelected;

@@ -1,0 +1,5 @@
+import type { Ctx } from '../context';
+
+export function register(ctx: Ctx) {
+  void ctx;
+}

@@ -1,0 +1,9 @@
+/** The dates found in a date-time text, joined, every non-digit turned into "-". */
+export function getDate(text: unknown): string {
+  if (text === null || text === undefined) return '';
+  const found = String(text).match(/\d{4}.\d{1,2}.\d{1,2}/g) ?? [];
+  return found.join(',').replace(/[^0-9]/g, '-');
+}
+
+export const DataFormat = { getDate };
+export default DataFormat;

@@ -1,0 +1,50 @@
+// Amount texts for the screens. Quotients are shifted on the decimal text, so no binary
+// floating-point artefact ever reaches the screen.
+import Big from 'big.js';
+
+/** The number written in a text that may hold thousands separators. */
+export function pureMoney(text: unknown): number {
+  const s = String(text).replace(/[,，]/g, '');
+  return Number(s);
+}
+
+function shortest(n: number): string {
+  return new Big(n).toString();
+}
+
+/** Short amounts: 10000 and more as 万, others as 元; undefined when not a number. */
+export function formatMoney(value: unknown): string | undefined {
+  const n = pureMoney(value === undefined ? 'undefined' : value);
+  if (Number.isNaN(n)) return undefined;
+  if (!Number.isFinite(n)) return `${n >= 10000 ? n : n}元`;
+  if (n >= 10000) return `${new Big(n).div(10000).toString()}万`;
+  return `${shortest(n)}元`;
+}
+
+const NAN_TEXT = 'Not a Number ! ';
+
+/** Thousands separators, decimals kept exactly as written. */
+export function formatCurrency(value: unknown): string | undefined {
+  if (!value) return undefined;
+  const s = String(value).replace(/[$,]/g, '');
+  if (s === '' || Number.isNaN(Number(s))) return NAN_TEXT;
+  let int = s;
+  let dec = '';
+  const dot = s.indexOf('.', 1);
+  if (dot > 0) {
+    int = s.slice(0, dot);
+    dec = s.slice(dot);
+    if (dec === '.') dec = '';
+  }
+  let sign = '';
+  if (int.startsWith('-')) {
+    sign = '-';
+    int = int.slice(1);
+  }
+  if (int.length > 1 && int.startsWith('0')) return NAN_TEXT;
+  int = int.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return sign + int + dec;
+}
+
+export const money = { pureMoney, formatMoney, formatCurrency };
+export default money;
