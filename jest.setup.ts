@@ -7,6 +7,10 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 const adapters = [
   'hardwareBack',
   'shortToast',
@@ -15,6 +19,7 @@ const adapters = [
   'linkOpener',
   'push',
   'secureStore',
+  'wechat',
 ];
 for (const mockName of adapters) {
   jest.mock(`./services/platform/${mockName}`, () =>

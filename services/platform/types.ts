@@ -43,3 +43,28 @@ export interface SecureStoreAdapter {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
+
+/** A web-page card shared to the messaging app. */
+export interface WechatWebpageCard {
+  title: string;
+  description: string;
+  thumbImageUrl: string;
+  webpageUrl: string;
+}
+
+/** The messaging app's result code: 0 success, 1 failure, 2 cancelled. */
+export interface WechatResult {
+  errCode: number;
+  errStr?: string;
+}
+
+export interface WechatAdapter {
+  registerApp(appId: string): Promise<boolean>;
+  isInstalled(): Promise<boolean>;
+  shareToSession(card: WechatWebpageCard): Promise<WechatResult>;
+  shareToTimeline(card: WechatWebpageCard): Promise<WechatResult>;
+  /** Hands the server's payment request on unchanged. */
+  pay(request: unknown): Promise<WechatResult>;
+  /** Asks the investor to authorise the app; an accepted answer carries a code. */
+  authorize(scope: string, state: string): Promise<WechatResult & { code?: string }>;
+}
