@@ -1,7 +1,7 @@
 // The route table: every screen is a route of the one root stack.
 import type { ScreenComponent } from './navigation/types';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { WelcomeScreen } from './WelcomeScreen';
+import { AdSplashScreen } from './AdSplashScreen';
 import { routes as discovery } from '../screens/discovery/routes';
 import { routes as account } from '../screens/account/routes';
 import { routes as orders } from '../screens/orders/routes';
@@ -64,7 +64,7 @@ export const ROUTE_NAMES = [
 export const TAB_SCREEN_NAMES = ['首页', '项目', '我的'] as const;
 
 const built: Partial<Record<string, ScreenComponent>> = {
-  Welcome: WelcomeScreen,
+  Welcome: AdSplashScreen,
   ...discovery,
   ...account,
   ...orders,
