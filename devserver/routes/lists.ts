@@ -1,5 +1,87 @@
+// The project lists: featured, by kind or institutional sub-category, forecast, search.
+import type { Request } from 'express';
 import type { Ctx } from '../context';
+import { field, ok } from '../envelope';
+import { institutionCategories, projects, type ProjectFixture } from '../fixtures/projects';
+import { projectRow } from './home';
+
+const KIND_NAMES: Record<number, string> = { 1: '股权', 2: '收益权', 3: '机构&区域' };
+
+/** The page and limit a list asks for; page counts from 1. */
+export function paging(req: Request) {
+  const page = Math.max(1, Math.floor(Number(field(req, 'page'))) || 1);
+  const limit = Math.min(50, Math.max(1, Math.floor(Number(field(req, 'limit'))) || 10));
+  return { page, limit };
+}
+
+export function pageOf<T>(req: Request, rows: T[]): { count: number; rows: T[] } {
+  const { page, limit } = paging(req);
+  return { count: rows.length, rows: rows.slice((page - 1) * limit, page * limit) };
+}
+
+function projectPage(req: Request, rows: ProjectFixture[]) {
+  const { count, rows: shown } = pageOf(req, rows);
+  return { count, project_list: shown.map((p) => projectRow(req, p)) };
+}
+
+/** cat_id 1 to 3 name a kind; a larger one names an institutional sub-category. */
+function ofCategory(catId: number): ProjectFixture[] {
+  if (catId >= 1 && catId <= 3) return projects.filter((p) => p.cat_id === catId);
+  return projects.filter((p) => p.cat_id === 3 && p.cat_level_2_id === catId);
+}
+
+/** Every word of the keywords must appear in the name or the description. */
+export function matches(p: ProjectFixture, keywords: string): boolean {
+  const words = keywords.toLowerCase().split(/\s+/).filter(Boolean);
+  const text = `${p.project_name} ${p.description}`.toLowerCase();
+  return words.every((w) => text.includes(w));
+}
 
 export function register(ctx: Ctx) {
-  void ctx;
+  ctx.current.post('/project_list/quil_project_list', (req, res) => {
+    ok(
+      res,
+      projectPage(
+        req,
+        projects.filter((p) => p.is_recommend === 1),
+      ),
+    );
+  });
+
+  ctx.current.post('/project_list/project_list', (req, res) => {
+    ok(res, projectPage(req, ofCategory(Number(field(req, 'cat_id')))));
+  });
+
+  ctx.current.post('/project_list/project_category_list', (_req, res) => {
+    ok(
+      res,
+      [1, 2, 3].map((id) => ({
+        id,
+        name: KIND_NAMES[id],
+        cat_level_2: id === 3 ? institutionCategories.map((c) => ({ ...c })) : [],
+      })),
+    );
+  });
+
+  ctx.current.post('/index/advance_list', (req, res) => {
+    const kind = Number(field(req, 'cat_id'));
+    ok(
+      res,
+      projectPage(
+        req,
+        projects.filter((p) => p.cat_id === kind && p.project_status === 0),
+      ),
+    );
+  });
+
+  ctx.current.post('/index/search_list', (req, res) => {
+    const keywords = field(req, 'keywords').trim();
+    ok(
+      res,
+      projectPage(
+        req,
+        projects.filter((p) => matches(p, keywords)),
+      ),
+    );
+  });
 }
