@@ -13,19 +13,36 @@ export interface PageResult<T> {
   count: number;
 }
 
-/** Resolves to the page, or null when the server refused it or the request failed. */
-export type FetchPage<T> = (page: number) => Promise<PageResult<T> | null>;
+/**
+ * Resolves to the page, or null when the server refused it or the request failed.
+ * `query` is what the list was last refreshed with (keywords, a category).
+ */
+export type FetchPage<T, Q = undefined> = (page: number, query: Q) => Promise<PageResult<T> | null>;
 
-/** Reads a paged reply's rows and total; missing or malformed parts count as empty. */
+/**
+ * Reads a paged reply's rows and total; missing or malformed parts count as empty.
+ * `anyCode`: lists that apply any reply carrying `data`, whatever its code; a reply
+ * without `data` then counts as failed.
+ */
 export function readPage<T>(
   reply: CurrentReply,
   listKey: 'list' | 'project_list' = 'list',
+  opts: { anyCode?: boolean } = {},
 ): PageResult<T> | null {
-  if (reply.status !== 'ok') return null;
-  const data = reply.data as Record<string, unknown> | null | undefined;
-  const raw = data && typeof data === 'object' ? data[listKey] : undefined;
+  let data: unknown;
+  if (opts.anyCode) {
+    if (reply.status === 'failed') return null;
+    data = reply.body.data;
+    if (!data || typeof data !== 'object') return null;
+  } else {
+    if (reply.status !== 'ok') return null;
+    data = reply.data;
+  }
+  const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  const raw = record[listKey];
   const rows = Array.isArray(raw) ? (raw as T[]) : [];
-  const n = Number(data && typeof data === 'object' ? data.count : undefined);
+  const n =
+    typeof record.count === 'string' && record.count.trim() === '' ? NaN : Number(record.count);
   const count = Number.isFinite(n) && n >= 0 ? n : 0;
   return { rows, count };
 }
@@ -75,23 +92,27 @@ export function canLoadMore<T>(s: PagedState<T>): boolean {
   return s.loaded && s.showFoot === 0 && !s.refreshing && PAGE_SIZE * s.page < s.count;
 }
 
-export interface PagedList<T> extends PagedState<T> {
-  /** Loads page 1 again, replacing the rows (pull-to-refresh shows the flag). */
-  refresh(opts?: { pull?: boolean }): void;
+export interface PagedList<T, Q = undefined> extends PagedState<T> {
+  /** What the rows were asked for with; later pages carry the same. */
+  query: Q;
+  /**
+   * Loads page 1 again, replacing the rows (pull-to-refresh shows the flag). A new
+   * `query` (keywords, a category) takes effect for this page and the ones after it.
+   */
+  refresh(opts?: { pull?: boolean; query?: Q }): void;
   loadMore(): void;
 }
 
-/**
- * `fetchPage` may change between renders (new keywords, a new category); each request
- * uses the one current when it was made.
- */
-export function usePagedList<T>(
-  fetchPage: FetchPage<T>,
-  opts: { auto?: boolean } = {},
-): PagedList<T> {
+/** Each request uses the `fetchPage` of the render it was made in, with the list's query. */
+export function usePagedList<T, Q = undefined>(
+  fetchPage: FetchPage<T, Q>,
+  opts: { auto?: boolean; query?: Q } = {},
+): PagedList<T, Q> {
   const [state, setState] = useState<PagedState<T>>(initial);
   const stateRef = useRef(state);
   stateRef.current = state;
+  const [query, setQuery] = useState<Q>(opts.query as Q);
+  const queryRef = useRef<Q>(query);
   const seq = useRef(0);
   const mounted = useRef(true);
   const fetchRef = useRef(fetchPage);
@@ -101,7 +122,7 @@ export function usePagedList<T>(
     const mine = ++seq.current;
     let work: Promise<PageResult<T> | null>;
     try {
-      work = fetchRef.current(page);
+      work = fetchRef.current(page, queryRef.current);
     } catch {
       work = Promise.resolve(null);
     }
@@ -116,12 +137,18 @@ export function usePagedList<T>(
   }, []);
 
   const refresh = useCallback(
-    (o: { pull?: boolean } = {}) => {
+    (o: { pull?: boolean; query?: Q } = {}) => {
+      if ('query' in o) {
+        queryRef.current = o.query as Q;
+        setQuery(o.query as Q);
+      }
+      // Until page 1 arrives the total is unknown, so no further page is asked for.
       const next: PagedState<T> = {
         ...stateRef.current,
         page: 1,
         refreshing: !!o.pull,
         showFoot: 0,
+        loaded: false,
       };
       stateRef.current = next;
       setState(next);
@@ -149,5 +176,5 @@ export function usePagedList<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { ...state, refresh, loadMore };
+  return { ...state, query, refresh, loadMore };
 }
