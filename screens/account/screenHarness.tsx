@@ -1,0 +1,75 @@
+// Test support: renders one screen over a real store, as the stack view would.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { makeNavigation } from '../../app/navigation/navigationObject';
+import type { ScreenComponent } from '../../app/navigation/types';
+import { Toast } from '../../components/Toast/Toast';
+import { secureValues } from '../../services/platform/secureStore.fake';
+import { createAppStore } from '../../store';
+import { reset, topRoute, type RouteSpec } from '../../store/nav';
+
+export const fetchMock = jest.fn();
+
+export function replyWith(body: unknown) {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return Promise.resolve({ status: 200, text: () => Promise.resolve(text) });
+}
+
+/** Answers each request by the last part of its path; unknown paths fail in transport. */
+export function answerBy(table: Record<string, () => unknown>) {
+  fetchMock.mockImplementation((url: string) => {
+    const name = Object.keys(table).find((k) => String(url).endsWith(k));
+    if (!name) return Promise.reject(new Error(`unexpected ${url}`));
+    const v = table[name]();
+    return v instanceof Promise ? v : replyWith(v);
+  });
+}
+
+/** The fields of the nth request to a path ending in `path`. */
+export function sentFields(path: string, nth = 0): Record<string, string> | undefined {
+  const calls = fetchMock.mock.calls.filter(([url]) => String(url).endsWith(path));
+  const form = calls[nth]?.[1]?.body as FormData | undefined;
+  if (!form) return undefined;
+  const out: Record<string, string> = {};
+  (form as unknown as { forEach(cb: (v: string, k: string) => void): void }).forEach(
+    (v, k) => (out[k] = v),
+  );
+  return out;
+}
+
+export const requestsTo = (path: string) =>
+  fetchMock.mock.calls.filter(([url]) => String(url).endsWith(path)).length;
+
+export async function resetDevice(stored: { token?: string; userData?: unknown } = {}) {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  secureValues.clear();
+  await AsyncStorage.clear();
+  Toast.hide();
+  if (stored.token) secureValues.set('token', stored.token);
+  if (stored.userData !== undefined)
+    await AsyncStorage.setItem('userData', JSON.stringify(stored.userData));
+}
+
+export async function storedRecord() {
+  const text = await AsyncStorage.getItem('userData');
+  return text == null ? null : JSON.parse(text);
+}
+
+/** Renders Screen as the top route of the given stack. */
+export async function renderScreen(Screen: ScreenComponent, stack: RouteSpec[]) {
+  const store = createAppStore();
+  store.dispatch(reset(stack));
+  const route = topRoute(store.getState().nav);
+  const navigation = makeNavigation(store.dispatch, route);
+  const view = await render(
+    <Provider store={store}>
+      <Screen navigation={navigation} />
+    </Provider>,
+  );
+  const routeNames = () => store.getState().nav.routes.map((r) => r.routeName);
+  const top = () => topRoute(store.getState().nav);
+  return { store, view, routeNames, top };
+}
