@@ -1,0 +1,69 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+
+export const PLACEHOLDER = require('../../assets/images/order/Image_bg.png');
+
+/**
+ * A server picture over a shipped placeholder: the placeholder shows until the picture has
+ * loaded, and stays when it fails to load.
+ */
+export function RemoteImage({
+  uri,
+  style,
+  placeholder = PLACEHOLDER,
+  resizeMode = 'cover',
+  testID,
+}: {
+  uri: string;
+  style: StyleProp<ImageStyle>;
+  placeholder?: number | null;
+  resizeMode?: 'cover' | 'contain' | 'stretch';
+  testID?: string;
+}) {
+  const [loaded, setLoaded] = useState(false);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const {
+    width,
+    height,
+    borderRadius,
+    margin,
+    marginTop,
+    marginLeft,
+    marginRight,
+    marginBottom,
+    ...rest
+  } = flat;
+  const frame = {
+    width,
+    height,
+    borderRadius,
+    margin,
+    marginTop,
+    marginLeft,
+    marginRight,
+    marginBottom,
+    overflow: 'hidden' as const,
+  };
+  return (
+    <View style={[frame, { backgroundColor: rest.backgroundColor }]}>
+      {placeholder != null && !loaded && (
+        <Image
+          source={placeholder}
+          style={[StyleSheet.absoluteFill, { width, height }]}
+          resizeMode="cover"
+        />
+      )}
+      <Image
+        testID={testID}
+        source={{ uri }}
+        style={[{ width, height, borderRadius }, !loaded && styles.hidden]}
+        resizeMode={resizeMode}
+        onLoad={() => setLoaded(true)}
+        onError={() => setLoaded(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ hidden: { opacity: 0 } });
+export default RemoteImage;
