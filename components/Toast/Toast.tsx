@@ -1,5 +1,8 @@
+// One toast at a time over the whole app, mounted once above the root: a newer toast
+// replaces the one on screen, and each removes itself 1500 ms after it shows.
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Layout } from '../Layout';
 
 export interface ToastFlags {
   showSuccess?: boolean;
@@ -14,6 +17,12 @@ export interface ToastEntry extends ToastFlags {
 }
 
 export const TOAST_DURATION = 1500;
+
+const icons = {
+  success: require('./images/success.jpg') as ImageSourcePropType,
+  fail: require('./images/fail.jpg') as ImageSourcePropType,
+  notify: require('./images/notify.jpg') as ImageSourcePropType,
+};
 
 let current: ToastEntry | null = null;
 let seq = 0;
@@ -34,10 +43,20 @@ function dismiss(id: number) {
   emit();
 }
 
-// One toast at a time over the whole app; a newer one replaces the one on screen.
+/** Whatever a caller hands in becomes plain text; nothing of it is interpreted. */
+function messageText(message: unknown): string {
+  if (message == null) return '';
+  if (typeof message === 'string') return message;
+  try {
+    return String(message);
+  } catch {
+    return '';
+  }
+}
+
 export const Toast = {
   show(message: unknown, flags: ToastFlags = {}): ToastEntry {
-    current = { id: ++seq, message: message == null ? '' : String(message), ...flags };
+    current = { id: ++seq, message: messageText(message), showInfo: true, ...flags };
     emit();
     return current;
   },
@@ -58,20 +77,32 @@ export const Toast = {
   },
 };
 
+function iconOf(entry: ToastFlags): ImageSourcePropType | null {
+  if (entry.showSuccess) return icons.success;
+  if (entry.showFail) return icons.fail;
+  if (entry.showWarn) return icons.notify;
+  return null;
+}
+
 export function ToastView({ entry }: { entry: ToastEntry }) {
+  // The timer starts once the toast is on screen; a replaced toast's timer goes with it.
   useEffect(() => {
     const timer = setTimeout(() => dismiss(entry.id), TOAST_DURATION);
     return () => clearTimeout(timer);
   }, [entry.id]);
+  const icon = iconOf(entry);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
       <View style={styles.layer} testID="toast">
-        <View style={styles.box}>
-          {entry.showInfo !== false ? (
-            <Text style={styles.text} numberOfLines={2}>
-              {entry.message}
-            </Text>
-          ) : null}
+        <View style={styles.place}>
+          <View style={styles.box}>
+            {icon ? <Image source={icon} style={styles.icon} testID="toast-icon" /> : null}
+            {entry.showInfo ? (
+              <Text style={styles.text} numberOfLines={2} testID="toast-text">
+                {entry.message}
+              </Text>
+            ) : null}
+          </View>
         </View>
       </View>
     </Modal>
@@ -85,14 +116,21 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center' },
-  box: {
+  layer: { flex: 1 },
+  place: {
     position: 'absolute',
-    top: Dimensions.get('window').height * 0.39,
+    top: Layout.window.height * 0.39,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  box: {
     backgroundColor: 'rgba(0,0,0,0.65)',
     borderRadius: 5,
     alignItems: 'center',
-    maxWidth: '80%',
+    maxWidth: Layout.window.width - 60,
   },
+  // Round, so the square picture sits cleanly on the dark box.
+  icon: { width: 40, height: 40, marginTop: 20, marginHorizontal: 30, borderRadius: 20 },
   text: { color: '#fff', fontSize: 12, margin: 13, textAlign: 'center' },
 });
