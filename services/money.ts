@@ -1,24 +1,32 @@
-// Amount texts for the screens. Quotients are shifted on the decimal text, so no binary
+// Amount texts for the screens. The 万 quotient is computed in decimal, so no binary
 // floating-point artefact ever reaches the screen.
 import Big from 'big.js';
 
-/** The number written in a text that may hold thousands separators. */
-export function pureMoney(text: unknown): number {
-  const s = String(text).replace(/[,，]/g, '');
-  return Number(s);
+/** Any value as text; a value that cannot be written as text counts as not a number. */
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return String(value);
+  } catch {
+    return 'NaN';
+  }
 }
 
-function shortest(n: number): string {
-  return new Big(n).toString();
+/** The number written in a text that may hold thousands separators. */
+export function pureMoney(text: unknown): number {
+  return Number(asText(text).replace(/[,，]/g, ''));
 }
 
 /** Short amounts: 10000 and more as 万, others as 元; undefined when not a number. */
 export function formatMoney(value: unknown): string | undefined {
   const n = pureMoney(value === undefined ? 'undefined' : value);
   if (Number.isNaN(n)) return undefined;
-  if (!Number.isFinite(n)) return `${n >= 10000 ? n : n}元`;
-  if (n >= 10000) return `${new Big(n).div(10000).toString()}万`;
-  return `${shortest(n)}元`;
+  if (n >= 10000) {
+    if (n === Infinity) return 'Infinity万';
+    // Shifting by four places is exact in decimal: 10000.07 gives 1.000007.
+    return `${new Big(String(n)).div(10000).toString()}万`;
+  }
+  return `${String(n)}元`;
 }
 
 const NAN_TEXT = 'Not a Number ! ';
@@ -26,7 +34,7 @@ const NAN_TEXT = 'Not a Number ! ';
 /** Thousands separators, decimals kept exactly as written. */
 export function formatCurrency(value: unknown): string | undefined {
   if (!value) return undefined;
-  const s = String(value).replace(/[$,]/g, '');
+  const s = asText(value).replace(/[$,]/g, '');
   if (s === '' || Number.isNaN(Number(s))) return NAN_TEXT;
   let int = s;
   let dec = '';
