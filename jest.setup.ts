@@ -19,6 +19,11 @@ const adapters = [
   'linkOpener',
   'push',
   'secureStore',
+  'cache',
+  'clipboard',
+  'alerts',
+  'pictureSaver',
+  'webView',
   'wechat',
 ];
 for (const mockName of adapters) {

@@ -33,6 +33,8 @@ export interface PushAdapter {
   init(): void;
   stop(): void;
   resume(): void;
+  /** Tells the service that the app is ready for its events. */
+  appReady?(): void;
   /** Calls back once the service is ready. */
   onReady(cb: () => void): () => void;
   onOpened(cb: (notice: PushNotice) => void): () => void;
@@ -67,4 +69,50 @@ export interface WechatAdapter {
   pay(request: unknown): Promise<WechatResult>;
   /** Asks the investor to authorise the app; an accepted answer carries a code. */
   authorize(scope: string, state: string): Promise<WechatResult & { code?: string }>;
+}
+
+export interface CacheSize {
+  size: number;
+  unit: string;
+}
+
+export interface CacheAdapter {
+  /** The size of what the app keeps in its cache folder. */
+  size(): Promise<CacheSize>;
+  clear(): Promise<void>;
+}
+
+export interface ClipboardAdapter {
+  setString(text: string): Promise<void>;
+}
+
+export interface PictureSaverAdapter {
+  /** Downloads the picture into a file of the app's own; resolves to that file's address. */
+  download(url: string, fileName: string): Promise<string>;
+  /** Adds the downloaded file to the photo gallery; rejects when the gallery refuses it. */
+  saveToGallery(file: string): Promise<void>;
+  /** Removes the downloaded file; the gallery keeps its own copy. */
+  discard(file: string): Promise<void>;
+}
+
+export interface AlertsAdapter {
+  /** A system alert with the platform's single default button. */
+  alert(title: string, message?: string): void;
+}
+
+export interface WebViewMessage {
+  nativeEvent: { data: string };
+}
+
+export interface WebViewProps {
+  /**
+   * An address, or an HTML text held in the app. An HTML text is shown as a still document:
+   * it runs no script, loads nothing from outside and cannot navigate away.
+   */
+  source: { uri: string } | { html: string; baseUrl?: string };
+  /** Called for messages posted by a page opened by address, from that address's origin only. */
+  onMessage?: (event: WebViewMessage) => void;
+  scalesPageToFit?: boolean;
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+  testID?: string;
 }
