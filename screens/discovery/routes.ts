@@ -1,4 +1,10 @@
 import type { ScreenComponent } from '../../app/navigation/types';
+import { ProjectMain } from './ProjectMain';
+import { ProjectSmall } from './ProjectSmall';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
-export const routes: Partial<Record<string, ScreenComponent>> = {};
+export const routes: Partial<Record<string, ScreenComponent>> = {
+  项目: ProjectMain,
+  projectMain: ProjectMain,
+  projectSmall: ProjectSmall,
+};
