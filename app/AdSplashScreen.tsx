@@ -144,7 +144,7 @@ export function AdSplashScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   skip: { position: 'absolute', width: 72, height: 23 },
   skipPicture: { width: 72, height: 23 },
 });

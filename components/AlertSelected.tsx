@@ -29,13 +29,15 @@ export const AlertSelected = forwardRef<AlertSelectedHandle>(function AlertSelec
 
   useImperativeHandle(ref, () => ({
     show(t, list, c, cb) {
-      setEntries(list);
-      callback.current = cb;
-      if (!hiddenRef.current || list.length < 1 || list.length > 2) return;
+      const items = Array.isArray(list) ? list : [];
+      callback.current = typeof cb === 'function' ? cb : () => {};
+      // While the sheet is up, a new show changes nothing on screen.
+      if (!hiddenRef.current || items.length < 1 || items.length > 2) return;
       hiddenRef.current = false;
+      setEntries(items);
       setTitle(t);
       setColor(c);
-      setHeight(list.length === 1 ? 180 : 236);
+      setHeight(items.length === 1 ? 180 : 236);
       setHidden(false);
       Animated.timing(slide, {
         toValue: 1,
@@ -52,7 +54,9 @@ export const AlertSelected = forwardRef<AlertSelectedHandle>(function AlertSelec
       duration: SLIDE_MS,
       easing: Easing.linear,
       useNativeDriver: false,
-    }).start(() => {
+    }).start(({ finished }) => {
+      // An interrupted slide-out leaves the hiding to the one that replaced it.
+      if (!finished) return;
       hiddenRef.current = true;
       setHidden(true);
     });
@@ -61,6 +65,7 @@ export const AlertSelected = forwardRef<AlertSelectedHandle>(function AlertSelec
   const choose = (index: number) => {
     if (hiddenRef.current) return;
     slideOut();
+    // A second tap during the slide-out replaces the first: the callback runs once.
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
@@ -90,9 +95,15 @@ export const AlertSelected = forwardRef<AlertSelectedHandle>(function AlertSelec
               <Text style={styles.title}>{title}</Text>
             </View>
             {entries.map((e, i) => (
-              <Pressable key={i} onPress={() => choose(i)} accessibilityRole="button">
+              <Pressable
+                key={i}
+                onPress={() => choose(i)}
+                accessibilityRole="button"
+                style={styles.entryRow}
+                testID={`alert-entry-${i}`}
+              >
                 <View style={styles.line} />
-                <View style={styles.entryRow}>
+                <View style={styles.entryBody}>
                   <Text style={[styles.entry, { color }]}>{e}</Text>
                 </View>
               </Pressable>
@@ -101,6 +112,7 @@ export const AlertSelected = forwardRef<AlertSelectedHandle>(function AlertSelec
           <Pressable
             onPress={cancel}
             accessibilityRole="button"
+            testID="alert-cancel"
             style={({ pressed }) => [styles.cancel, pressed && styles.cancelPressed]}
           >
             <Text style={styles.cancelText}>取消</Text>
@@ -117,8 +129,10 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', borderRadius: 5, overflow: 'hidden' },
   titleRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 14, color: '#999999' },
+  // Each entry row is 56 high, its hairline included: 56 + 56 + 11 + 57 = 180.
+  entryRow: { height: 56 },
   line: { height: 0.5, backgroundColor: '#a9a9a9' },
-  entryRow: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  entryBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   entry: { fontSize: 17 },
   cancel: {
     marginTop: 11,

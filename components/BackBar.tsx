@@ -43,7 +43,11 @@ export function BackBar({
       <Text style={[styles.title, { color: textColor }]} numberOfLines={1} role="heading">
         {title}
       </Text>
-      <TouchableOpacity style={styles.slot} onPress={onPressRightBtn} />
+      <TouchableOpacity
+        style={styles.slot}
+        onPress={onPressRightBtn}
+        testID="backbar-right-empty"
+      />
       <TouchableOpacity style={styles.slot} onPress={onPressRightBtn} testID="backbar-right">
         {rightText ? <Text style={[styles.right, { color: textColor }]}>{rightText}</Text> : null}
       </TouchableOpacity>

@@ -12,7 +12,11 @@ export function HeaderView({ title, goBack }: { title?: string; goBack?: () => v
         accessibilityLabel="返回"
         testID="header-back"
       >
-        <Image source={require('../assets/images/main/back.png')} style={styles.back} />
+        <Image
+          source={require('../assets/images/main/back.png')}
+          style={styles.back}
+          testID="header-back-picture"
+        />
       </TouchableOpacity>
       <View style={styles.middle}>
         <Text style={styles.title} numberOfLines={1} role="heading">
