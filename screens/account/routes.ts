@@ -1,7 +1,13 @@
 import type { ScreenComponent } from '../../app/navigation/types';
 import { LoginScreen } from './LoginScreen';
+import { MeScreen } from './MeScreen';
+import { AboutScreen, GuideScreen, SettingsScreen } from './SettingsScreen';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
 export const routes: Partial<Record<string, ScreenComponent>> = {
   Login: LoginScreen,
+  我的: MeScreen,
+  Settings: SettingsScreen,
+  About: AboutScreen,
+  Guide: GuideScreen,
 };
