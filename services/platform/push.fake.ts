@@ -8,6 +8,7 @@ export const pushControl = {
   inits: 0,
   stops: 0,
   ready: false,
+  appReadyCalls: 0,
   openedListeners: new Set<Listener<PushNotice>>(),
   readyListeners: new Set<() => void>(),
   open(extras: unknown) {
@@ -28,6 +29,9 @@ const push: PushAdapter = {
   },
   resume() {
     pushControl.running = true;
+  },
+  appReady() {
+    pushControl.appReadyCalls++;
   },
   onReady(cb) {
     pushControl.readyListeners.add(cb);

@@ -1,0 +1,152 @@
+// A small looping carousel on a horizontal ScrollView, the same on phones, web and Jest:
+// clone slides on both sides make the loop, and a settle timer after the last scroll event
+// finds the slide it rests on (web gives no momentum events).
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+export interface CarouselHandle {
+  snapToItem(index: number): void;
+}
+
+interface Props<T> {
+  data: T[];
+  renderItem: (item: T, index: number) => React.ReactNode;
+  /** Width of the carousel and of one slide. */
+  sliderWidth: number;
+  itemWidth: number;
+  loop?: boolean;
+  /** Clone slides on each side when looping. */
+  loopClonesPerSide?: number;
+  autoplay?: boolean;
+  autoplayDelay?: number;
+  autoplayInterval?: number;
+  onSnapToItem?: (index: number) => void;
+  testID?: string;
+}
+
+const SETTLE_MS = 120;
+const ANIMATION_MS = 350;
+
+function CarouselInner<T>(
+  {
+    data,
+    renderItem,
+    sliderWidth,
+    itemWidth,
+    loop = true,
+    loopClonesPerSide = 2,
+    autoplay = false,
+    autoplayDelay = 500,
+    autoplayInterval = 3000,
+    onSnapToItem,
+    testID,
+  }: Props<T>,
+  ref: React.Ref<CarouselHandle>,
+) {
+  const scroll = useRef<ScrollView>(null);
+  const n = data.length;
+  const clones = loop && n > 1 ? Math.min(loopClonesPerSide, n) : 0;
+  const slides = clones ? [...data.slice(n - clones), ...data, ...data.slice(0, clones)] : data;
+  const position = useRef(clones);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onSnap = useRef(onSnapToItem);
+  onSnap.current = onSnapToItem;
+  const inset = (sliderWidth - itemWidth) / 2;
+
+  const toOffset = useCallback(
+    (pos: number, animated: boolean) =>
+      scroll.current?.scrollTo({ x: pos * itemWidth, y: 0, animated }),
+    [itemWidth],
+  );
+
+  // From a slide position to a real index, jumping back from a clone without animation.
+  const settle = useCallback(
+    (pos: number) => {
+      let real = pos - clones;
+      if (n === 0) return;
+      if (real < 0 || real >= n) {
+        real = ((real % n) + n) % n;
+        position.current = real + clones;
+        toOffset(position.current, false);
+      } else {
+        position.current = pos;
+      }
+      onSnap.current?.(real);
+    },
+    [clones, n, toOffset],
+  );
+
+  const go = useCallback(
+    (pos: number) => {
+      position.current = pos;
+      toOffset(pos, true);
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => settle(pos), ANIMATION_MS);
+    },
+    [settle, toOffset],
+  );
+
+  useImperativeHandle(ref, () => ({ snapToItem: (index: number) => go(index + clones) }), [
+    go,
+    clones,
+  ]);
+
+  // Start on the first real slide whenever the slides change.
+  useEffect(() => {
+    position.current = clones;
+    const t = setTimeout(() => toOffset(clones, false), 0);
+    return () => clearTimeout(t);
+  }, [clones, n, toOffset]);
+
+  useEffect(() => {
+    if (!autoplay || n < 2) return;
+    let interval: ReturnType<typeof setInterval> | null = null;
+    const start = setTimeout(() => {
+      interval = setInterval(() => go(position.current + 1), autoplayInterval);
+    }, autoplayDelay);
+    return () => {
+      clearTimeout(start);
+      if (interval) clearInterval(interval);
+    };
+  }, [autoplay, autoplayDelay, autoplayInterval, go, n]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle(Math.round(x / itemWidth)), SETTLE_MS);
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      testID={testID}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={itemWidth}
+      decelerationRate="fast"
+      disableIntervalMomentum
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      style={{ width: sliderWidth }}
+      contentContainerStyle={{ paddingHorizontal: inset }}
+    >
+      {slides.map((item, i) => (
+        <View key={i} style={{ width: itemWidth }}>
+          {renderItem(item, (((i - clones) % Math.max(n, 1)) + n) % Math.max(n, 1))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export const Carousel = forwardRef(CarouselInner) as <T>(
+  props: Props<T> & { ref?: React.Ref<CarouselHandle> },
+) => React.ReactElement;
+export default Carousel;

@@ -1,0 +1,396 @@
+// The project detail page: pictures, summary and progress, sections, bottom bar and layers.
+import React, { useRef } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  ImageBackground,
+  Modal,
+  Pressable,
+  RefreshControl,
+  StatusBar,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type ScrollView,
+} from 'react-native';
+import { FixStatusBar } from '../../components/FixStatusBar';
+import { HeaderView } from '../../components/HeaderView';
+import { Layout, Px2dp } from '../../components/Layout';
+import { Toast } from '../../components/Toast/Toast';
+import { formatMoney } from '../../services/money';
+import clipboard from '../../services/platform/clipboard';
+import { config } from '../../app/config';
+import { Carousel } from './Carousel';
+import { HtmlBlock } from './HtmlBlock';
+import { RemoteImage } from './RemoteImage';
+import { GoodsStyles as s } from './GoodsStyles';
+import { looselyIs, num } from './goodsContent';
+
+const W = Layout.window.width;
+const BT_BG = require('../../assets/images/main/btBg.png');
+const IKNOW = require('../../assets/images/main/IKnow.jpg');
+const text = (v: unknown) => (v == null ? '' : String(v));
+const nonEmpty = (v: unknown) => typeof v === 'string' && v !== '';
+
+export type ProjectDetailRecord = Record<string, any>;
+
+export interface GoodsViewProps {
+  projectData?: ProjectDetailRecord;
+  ImageContent: unknown;
+  isRefresh: boolean;
+  showQR: boolean;
+  modalVisible: boolean;
+  modalVisible1: boolean;
+  _onPressSubscribe: (record: ProjectDetailRecord) => void;
+  _onPressShare: () => void;
+  _share1: () => void;
+  _share2: () => void;
+  _quxiao: () => void;
+  _quxiao1: () => void;
+  _onPressWeixin: () => void;
+  _onPressLogin: () => void;
+  goBack: () => void;
+  _onRefresh: () => void;
+}
+
+type SectionKey = 'content' | 'programme' | 'team' | 'risk';
+
+/** Face of the main button by project status and follow flag. */
+export function mainButtonFace(record: ProjectDetailRecord): { text: string; grey: boolean } {
+  const status = num(record.project_status);
+  if (status > 2) return { text: '募集完成', grey: true };
+  if (status >= 1) return { text: '立即认购', grey: false };
+  return { text: looselyIs(record.is_follow, 1) ? '取消关注' : '点击关注', grey: false };
+}
+
+function Heading({ title }: { title: string }) {
+  return (
+    <View style={s.heading}>
+      <View style={s.headingBar} />
+      <Text style={s.headingText}>{title}</Text>
+    </View>
+  );
+}
+
+export function GoodsView(props: GoodsViewProps) {
+  const { projectData: p } = props;
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const scroll = useRef<ScrollView>(null);
+  const offsets = useRef<Partial<Record<SectionKey, number>>>({});
+
+  if (!p) {
+    return (
+      <View style={s.loadingPage} testID="goods-loading">
+        <View style={s.loadingBox}>
+          <ActivityIndicator size="large" color="#fff" />
+          <Text style={s.loadingText}>正在加载中...</Text>
+        </View>
+      </View>
+    );
+  }
+
+  const status = num(p.project_status);
+  const open = status >= 1;
+  const team: any[] = Array.isArray(p.company_info?.team) ? p.company_info.team : [];
+  const images: string[] = Array.isArray(p.images)
+    ? p.images.filter((i: unknown) => typeof i === 'string')
+    : [];
+  const share = num(p.share_pro);
+  const fill = Number.isFinite(share) ? Math.min(100, Math.max(0, share)) : 0;
+  const tag = nonEmpty(p.cat_level_3_name) ? p.cat_level_3_name : text(p.cat_level_1_name);
+  const face = mainButtonFace(p);
+  const disabled = p.isLogin === 0;
+
+  const record = (key: SectionKey) => (e: LayoutChangeEvent) => {
+    offsets.current[key] = e.nativeEvent.layout.y;
+  };
+  const scrollTo = (key: SectionKey) => {
+    const y = offsets.current[key];
+    scroll.current?.scrollTo({ x: 0, y: y ?? 0, animated: true });
+  };
+  const hasContent = nonEmpty(props.ImageContent);
+  const hasProgramme = nonEmpty(p.programme);
+  const hasRisk = nonEmpty(p.risk);
+  if (!hasContent) delete offsets.current.content;
+  if (!hasProgramme) delete offsets.current.programme;
+  if (!team.length) delete offsets.current.team;
+  if (!hasRisk) delete offsets.current.risk;
+
+  const shift = scrollY.interpolate({
+    inputRange: [0, 43, 206, 207],
+    outputRange: [-9999, -9999, 0, 0],
+    extrapolate: 'clamp',
+  });
+  const entries: [string, SectionKey][] = [
+    ['图文介绍', 'content'],
+    ['投资方案', 'programme'],
+    ...(team.length ? ([['创始团队', 'team']] as [string, SectionKey][]) : []),
+    ['风险提示', 'risk'],
+  ];
+
+  return (
+    <View style={s.page} testID="goods-page">
+      <FixStatusBar backgroundColor="#fff" />
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <HeaderView title={text(p.project_name)} goBack={props.goBack} />
+      <View style={{ flex: 1 }}>
+        <Animated.ScrollView
+          ref={scroll as any}
+          scrollEventThrottle={200}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: false,
+          })}
+          refreshControl={
+            <RefreshControl
+              refreshing={props.isRefresh}
+              onRefresh={props._onRefresh}
+              colors={['#ddd', '#f5f5f5']}
+              tintColor="#ddd"
+              progressBackgroundColor="#fff"
+            />
+          }
+          testID="goods-scroll"
+        >
+          <View style={[s.top, { height: open ? Px2dp(300) : 270 }]}>
+            <View style={s.carousel}>
+              {images.length > 0 && (
+                <Carousel
+                  data={images}
+                  sliderWidth={W}
+                  itemWidth={W}
+                  loop
+                  autoplay
+                  autoplayDelay={500}
+                  autoplayInterval={3000}
+                  renderItem={(uri) => <RemoteImage uri={`${uri}?imageslim`} style={s.picture} />}
+                />
+              )}
+            </View>
+            <View style={s.summary}>
+              <View style={s.summaryText}>
+                <View style={s.nameRow}>
+                  <Text style={s.name} numberOfLines={1} adjustsFontSizeToFit>
+                    {text(p.project_name)}
+                  </Text>
+                  {tag !== '' && (
+                    <View style={s.tag}>
+                      <Text style={s.tagText}>{tag}</Text>
+                    </View>
+                  )}
+                </View>
+                <Text style={s.description} numberOfLines={1}>
+                  {text(p.description)}
+                </Text>
+              </View>
+              {nonEmpty(p.company_info?.logo) && (
+                <Image
+                  source={{ uri: `${p.company_info.logo}?imageslim`, cache: 'force-cache' }}
+                  style={s.logo}
+                />
+              )}
+            </View>
+            {open ? (
+              <View style={s.progress} testID="goods-progress">
+                <View style={s.track}>
+                  <View style={[s.fill, { width: `${fill}%` }]} />
+                </View>
+                <View style={s.progressRow}>
+                  <Text style={s.progressText} numberOfLines={1}>
+                    {formatMoney(p.total_price) ?? ''}/{formatMoney(p.project_price) ?? ''}
+                  </Text>
+                  <Text style={[s.progressText, s.center]} numberOfLines={1}>
+                    {text(p.project_status_name)}
+                  </Text>
+                  <Text style={[s.progressText, s.right]} numberOfLines={1}>
+                    {text(p.share_pro)}%
+                  </Text>
+                </View>
+              </View>
+            ) : (
+              <Text style={s.pending}>上线时间：待公布</Text>
+            )}
+          </View>
+          <View style={s.sections}>
+            {hasContent && (
+              <View onLayout={record('content')} testID="section-content">
+                <Heading title="图文介绍" />
+                <HtmlBlock html={props.ImageContent as string} />
+                {p.is_login === 0 && (
+                  <TouchableOpacity onPress={props._onPressLogin} testID="goods-login-more">
+                    <ImageBackground source={BT_BG} style={s.loginMore} resizeMode="stretch">
+                      <Text style={s.loginMoreText}>登录查看更多</Text>
+                    </ImageBackground>
+                  </TouchableOpacity>
+                )}
+              </View>
+            )}
+            {hasProgramme && (
+              <View onLayout={record('programme')} testID="section-programme">
+                <Heading title="投资方案" />
+                <HtmlBlock html={p.programme} />
+              </View>
+            )}
+            {team.length > 0 && (
+              <View onLayout={record('team')} testID="section-team">
+                <Heading title="创始团队" />
+                {team.map((m, i) => (
+                  <View key={i} style={s.member}>
+                    <RemoteImage uri={text(m?.portrait)} style={s.portrait} />
+                    <View style={s.memberText}>
+                      <Text style={s.memberName}>{text(m?.name)}</Text>
+                      <Text style={s.memberIntro}>{text(m?.introduce)}</Text>
+                    </View>
+                  </View>
+                ))}
+              </View>
+            )}
+            {hasRisk && (
+              <View onLayout={record('risk')} testID="section-risk">
+                <Heading title="风险提示" />
+                <HtmlBlock html={p.risk} />
+              </View>
+            )}
+          </View>
+        </Animated.ScrollView>
+        <Animated.View
+          style={[s.fixHeader, { top: 0, transform: [{ translateY: shift }] }]}
+          testID="goods-fix-header"
+        >
+          {entries.map(([label, key]) => (
+            <Pressable key={key} style={s.fixEntry} onPress={() => scrollTo(key)}>
+              <Text style={s.fixText}>{label}</Text>
+            </Pressable>
+          ))}
+        </Animated.View>
+        {props.showQR && (
+          <View style={[s.qrLayer, { bottom: 0 }]} testID="goods-qr">
+            <View style={s.qrPanel}>
+              <Text style={s.qrTitle}>线上路演/项目答疑/最新资讯</Text>
+              <Text style={s.qrTitle}>好项目 快人一步</Text>
+              <Image source={require('../../assets/images/main/QRCode.png')} style={s.qrImage} />
+              <Text style={s.qrLine}>
+                微信号：{config.assistantWechatAccount}
+                <Text
+                  style={s.copy}
+                  onPress={() =>
+                    void clipboard
+                      .setString(config.assistantWechatAccount)
+                      .then(() => Toast.showSuccess('复制成功，请前往粘贴'))
+                      .catch(() => {})
+                  }
+                >
+                  {' 点击复制'}
+                </Text>
+              </Text>
+              <Text style={s.qrLine}>扫描二维码或者复制微信号添加禾岚投小助手</Text>
+              <TouchableOpacity onPress={props._onPressWeixin}>
+                <ImageBackground source={IKNOW} style={s.iknow}>
+                  <Text style={s.iknowText}>我晓得了</Text>
+                </ImageBackground>
+              </TouchableOpacity>
+            </View>
+          </View>
+        )}
+      </View>
+      <View style={s.bottom}>
+        <View style={s.bottomLeft}>
+          <TouchableOpacity
+            style={s.bottomButton}
+            onPress={props._onPressShare}
+            testID="goods-share"
+          >
+            <Image
+              source={require('../../assets/images/main/share.png')}
+              style={{ width: 17, height: 17 }}
+            />
+            <Text style={s.bottomText}>分享</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={s.bottomButton}
+            onPress={props._onPressWeixin}
+            testID="goods-weixin"
+          >
+            <Image
+              source={require('../../assets/images/main/wechat.png')}
+              style={{ width: 23, height: 18 }}
+            />
+            <Text style={s.bottomText}>进群</Text>
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity
+          style={[s.main, face.grey && s.mainGrey]}
+          disabled={disabled}
+          onPress={() => props._onPressSubscribe(p)}
+          testID="goods-main"
+        >
+          {!face.grey && (
+            <Image
+              source={BT_BG}
+              style={{ position: 'absolute', width: '100%', height: '100%' }}
+              resizeMode="stretch"
+            />
+          )}
+          <Text style={s.mainText}>{face.text}</Text>
+        </TouchableOpacity>
+      </View>
+      <Modal
+        visible={props.modalVisible}
+        transparent
+        animationType="slide"
+        onRequestClose={props._quxiao}
+      >
+        <Pressable style={s.sheetLayer} onPress={props._quxiao} testID="share-sheet">
+          <Pressable style={s.sheet} onPress={() => {}}>
+            <Text style={s.sheetTitle}>——-——-——◆ 分 享 到 ◆——-——-——</Text>
+            <View style={s.sheetEntries}>
+              <TouchableOpacity style={s.sheetEntry} onPress={props._share1} testID="share-session">
+                <Image
+                  source={require('../../assets/images/news/share_wechat.png')}
+                  style={s.sheetIcon}
+                />
+                <Text style={s.sheetText}>微信好友</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                style={s.sheetEntry}
+                onPress={props._share2}
+                testID="share-timeline"
+              >
+                <Image
+                  source={require('../../assets/images/news/share_friends.png')}
+                  style={s.sheetIcon}
+                />
+                <Text style={s.sheetText}>微信朋友圈</Text>
+              </TouchableOpacity>
+            </View>
+            <View style={s.sheetLine} />
+            <Text style={s.cancel} onPress={props._quxiao}>
+              取消
+            </Text>
+          </Pressable>
+        </Pressable>
+      </Modal>
+      <Modal
+        visible={props.modalVisible1}
+        transparent
+        animationType="slide"
+        onRequestClose={props._quxiao1}
+      >
+        <Pressable style={s.dialogLayer} onPress={props._quxiao1} testID="follow-dialog">
+          <View style={s.dialog}>
+            <Text style={s.dialogTitle}>关注成功</Text>
+            <Text style={s.dialogText}>项目开启认购时，系统会以短信形式通知您</Text>
+            <Text style={s.dialogText}>请注意查收</Text>
+            <TouchableOpacity onPress={props._quxiao1}>
+              <ImageBackground source={IKNOW} style={s.iknow}>
+                <Text style={s.iknowText}>我晓得了</Text>
+              </ImageBackground>
+            </TouchableOpacity>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+export default GoodsView;

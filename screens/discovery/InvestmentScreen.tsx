@@ -1,0 +1,205 @@
+// The home tab: loads what the home shows, refreshes the project sections every 10 seconds,
+// applies the push switch and opens the article of an opened push notice.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { apiConfig } from '../../services/apiConfig';
+import { api } from '../../services/api';
+import { postCurrent, postLegacy } from '../../services/reply';
+import push from '../../services/platform/push';
+import type { PushNotice } from '../../services/platform/types';
+import type { ScreenProps } from '../../app/navigation/types';
+import { HomeView } from './HomeView';
+import type { ArticleSummary, BannerSlide, InstitutionGroup, ProjectListItem } from './homeTypes';
+
+export const REFRESH_MS = 10_000;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+/** The records of a list; anything else in it is dropped. */
+const rows = <T,>(v: unknown): T[] | null =>
+  Array.isArray(v) ? (v.filter(isRecord) as T[]) : null;
+
+/** The article id of an opened notice's extras (a JSON text), or null when unusable. */
+export function newsIdOf(extras: unknown): string | number | null {
+  if (typeof extras !== 'string') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(extras);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed)) return null;
+  const id = parsed.newsid;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  if (typeof id === 'string' && id.trim() !== '') return id;
+  return null;
+}
+
+export function InvestmentScreen({ navigation }: ScreenProps) {
+  const [stockList, setStockList] = useState<ProjectListItem[]>([]);
+  const [usufructList, setUsufructList] = useState<ProjectListItem[]>([]);
+  const [organizationList, setOrganizationList] = useState<InstitutionGroup[]>([]);
+  const [bannersList, setBannersList] = useState<BannerSlide[]>([]);
+  const [news, setNews] = useState<{ list: ArticleSummary[]; one: ArticleSummary; thumb: string }>({
+    list: [],
+    one: {},
+    thumb: '',
+  });
+  const [isRefresh, setIsRefresh] = useState(false);
+  const mounted = useRef(true);
+  const nav = useRef(navigation);
+  nav.current = navigation;
+
+  // A reply after unmount changes nothing; a reply that does not parse changes nothing.
+  const load = useCallback(
+    <T,>(
+      url: string,
+      fields: Record<string, unknown> | undefined,
+      apply: (data: T) => void,
+      endsRefresh: boolean,
+    ) =>
+      postCurrent<T>(url, fields).then((reply) => {
+        if (!mounted.current || reply.status === 'failed') return;
+        if (reply.status === 'ok') apply(reply.data);
+        if (endsRefresh) setIsRefresh(false);
+      }),
+    [],
+  );
+
+  const loaders = useRef({
+    getStockList: () =>
+      load<{ project_list?: unknown }>(
+        apiConfig.stockList,
+        undefined,
+        (d) => {
+          const list = rows<ProjectListItem>(isRecord(d) ? d.project_list : null);
+          if (list) setStockList(list);
+        },
+        true,
+      ),
+    getUsufructList: () =>
+      load<{ project_list?: unknown }>(
+        apiConfig.usufructList,
+        undefined,
+        (d) => {
+          const list = rows<ProjectListItem>(isRecord(d) ? d.project_list : null);
+          if (list) setUsufructList(list);
+        },
+        true,
+      ),
+    getOrganizationList: () =>
+      load<{ list?: unknown }>(
+        apiConfig.organizationList,
+        undefined,
+        (d) => {
+          const list = rows<InstitutionGroup>(isRecord(d) ? d.list : null);
+          if (list) setOrganizationList(list);
+        },
+        true,
+      ),
+    getBannersList: () =>
+      load<unknown>(
+        apiConfig.banner,
+        undefined,
+        (d) => {
+          const list = rows<BannerSlide>(d);
+          if (list) setBannersList(list);
+        },
+        true,
+      ),
+    getNewsData: () =>
+      load<{ list?: unknown }>(
+        apiConfig.homeList,
+        { page: 1, limit: 4 },
+        (d) => {
+          const list = rows<ArticleSummary>(isRecord(d) ? d.list : null);
+          // An empty list keeps the articles shown before.
+          if (!list || list.length === 0) return;
+          setNews({
+            list,
+            one: list[0],
+            thumb: list[0].thumb == null ? '' : String(list[0].thumb),
+          });
+        },
+        false,
+      ),
+    getNoticeData: () => load<unknown>(apiConfig.indexNotice, undefined, () => {}, false),
+  }).current;
+
+  const all = useCallback(() => {
+    void loaders.getStockList();
+    void loaders.getUsufructList();
+    void loaders.getOrganizationList();
+    void loaders.getBannersList();
+    void loaders.getNewsData();
+    void loaders.getNoticeData();
+  }, [loaders]);
+
+  const created = useRef(false);
+  if (!created.current) {
+    created.current = true;
+    all();
+  }
+
+  useEffect(() => {
+    mounted.current = true;
+    const interval = setInterval(() => {
+      void loaders.getStockList();
+      void loaders.getUsufructList();
+      void loaders.getOrganizationList();
+      void loaders.getNoticeData();
+    }, REFRESH_MS);
+
+    // The stored switch, read as stored: none or "true" runs the service, anything else stops it.
+    AsyncStorage.getItem('isSwitchOn').then(
+      (value) => {
+        if (!mounted.current) return;
+        if (value === null || value === undefined || value === 'true') push.init();
+        else push.stop();
+      },
+      () => {},
+    );
+    push.appReady?.();
+    const removeOpened = push.onOpened((notice: PushNotice) => {
+      const newsid = newsIdOf(notice?.extras);
+      if (newsid === null) return;
+      void postLegacy(api.newsDetail, { id: newsid }).then((reply) => {
+        if (!mounted.current || reply.status === 'failed') return;
+        nav.current.navigate('NewsDetail', { id: newsid });
+      });
+    });
+
+    return () => {
+      mounted.current = false;
+      clearInterval(interval);
+      removeOpened();
+    };
+  }, [loaders]);
+
+  const _onRefresh = useCallback(() => {
+    setIsRefresh(true);
+    all();
+  }, [all]);
+
+  const onPressGoods = useCallback(
+    (item: ProjectListItem) => navigation.navigate('Goods', { id: item.id, item }),
+    [navigation],
+  );
+
+  return (
+    <HomeView
+      navigation={navigation}
+      stockList={stockList}
+      usufructList={usufructList}
+      organizationList={organizationList}
+      bannersList={bannersList}
+      newsList={news.list}
+      newsOneData={news.one}
+      newsOne={news.thumb}
+      isRefresh={isRefresh}
+      _onRefresh={_onRefresh}
+      onPressGoods={onPressGoods}
+    />
+  );
+}
+export default InvestmentScreen;

@@ -1,0 +1,25 @@
+// The content section's HTML, prepared for the page: empty paragraphs go, pictures fill
+// the width of the block, and picture addresses get the "?imageslim" suffix.
+export function prepareContent(content: unknown): unknown {
+  if (typeof content !== 'string' || content === '') return content;
+  return content
+    .split('<p></p>')
+    .join('')
+    .split('<img')
+    .join('<img style="width:100%;height:auto"  ')
+    .split('.jpg')
+    .join('.jpg?imageslim')
+    .split('.png')
+    .join('.png?imageslim');
+}
+
+/** Loose number of a field that may come as numeric text. */
+export const num = (v: unknown) =>
+  typeof v === 'number' ? v : Number(String(v ?? '').trim() || NaN);
+
+/** Equal to n, as a number or as numeric text. */
+export const looselyIs = (v: unknown, n: number) => {
+  if (typeof v === 'number') return v === n;
+  if (typeof v === 'string') return v.trim() !== '' && Number(v) === n;
+  return false;
+};
