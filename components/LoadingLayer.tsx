@@ -1,17 +1,24 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-/** A dark loading box over the whole window; the back key does not close it. */
-export function LoadingLayer({ loading }: { loading: boolean }) {
+/**
+ * A dark loading box over the whole window; the back key does not close it. `inline`
+ * covers only the parent view instead, so a header above it stays usable.
+ */
+export function LoadingLayer({ loading, inline = false }: { loading: boolean; inline?: boolean }) {
   if (!loading) return null;
+  const layer = (
+    <View style={[styles.layer, inline && StyleSheet.absoluteFill]} testID="loading-layer">
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color="#fff" style={styles.spinner} />
+        <Text style={styles.text}>正在加载中...</Text>
+      </View>
+    </View>
+  );
+  if (inline) return layer;
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => {}}>
-      <View style={styles.layer} testID="loading-layer">
-        <View style={styles.box}>
-          <ActivityIndicator size="large" color="#fff" style={styles.spinner} />
-          <Text style={styles.text}>正在加载中...</Text>
-        </View>
-      </View>
+      {layer}
     </Modal>
   );
 }
