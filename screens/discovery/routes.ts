@@ -3,6 +3,10 @@ import { InvestmentScreen } from './InvestmentScreen';
 import { GoodsScreen } from './GoodsScreen';
 import { ProjectMain } from './ProjectMain';
 import { ProjectSmall } from './ProjectSmall';
+import { ProjectForecast } from './ProjectForecast';
+import { SearchScreen } from './SearchScreen';
+import { NewsScreen } from './NewsScreen';
+import { NewsDetail } from './NewsDetail';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
 export const routes: Partial<Record<string, ScreenComponent>> = {
@@ -11,4 +15,8 @@ export const routes: Partial<Record<string, ScreenComponent>> = {
   项目: ProjectMain,
   projectMain: ProjectMain,
   projectSmall: ProjectSmall,
+  projectForecast: ProjectForecast,
+  search: SearchScreen,
+  NewsScreen: NewsScreen,
+  NewsDetail: NewsDetail,
 };

@@ -1,0 +1,100 @@
+// The platform's articles in four category tabs, each paged on its own.
+import React from 'react';
+import { FlatList, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../app/navigation/types';
+import { commonStyles } from '../../components/commonStyles';
+import { FixStatusBar } from '../../components/FixStatusBar';
+import { HeaderView } from '../../components/HeaderView';
+import { ListTabStyles } from '../../components/ListTabStyles';
+import { apiConfig } from '../../services/apiConfig';
+import { readPage, usePagedList, type PagedList } from '../../services/pagedList';
+import { postCurrent } from '../../services/reply';
+import { ListFooter } from './ListFooter';
+import { NewsItem } from './NewsItem';
+import { SwipeTabs, type TabBarLook } from './SwipeTabs';
+import { useBackOneScreen } from './useBackHandler';
+import type { ArticleSummary } from './homeTypes';
+
+export const NEWS_TABS = ['全部', '禾路演', '禾项目', '禾动向'] as const;
+
+const LOOK: TabBarLook = {
+  label: { fontSize: 14 },
+  activeColor: '#363e4c',
+  inactiveColor: '#9a9a9a',
+  underline: {
+    ...(ListTabStyles.tabBarUnderlineStyle as TabBarLook['underline']),
+    backgroundColor: '#363e4c',
+  },
+};
+
+// The news lists apply any reply that carries data; the code is not examined.
+const articlePage = (catId: number) => (page: number) =>
+  postCurrent(apiConfig.articleList, { cat_id: catId, page, limit: 10 }).then((r) =>
+    readPage<ArticleSummary>(r, 'list', { anyCode: true }),
+  );
+const fetchers = [articlePage(0), articlePage(1), articlePage(2), articlePage(3)];
+
+export function NewsScreen({ navigation }: ScreenProps) {
+  useBackOneScreen(navigation);
+  const all = usePagedList<ArticleSummary>(fetchers[0]);
+  const roadshow = usePagedList<ArticleSummary>(fetchers[1]);
+  const projects = usePagedList<ArticleSummary>(fetchers[2]);
+  const trends = usePagedList<ArticleSummary>(fetchers[3]);
+  const lists = [all, roadshow, projects, trends];
+
+  const openArticle = (item: ArticleSummary) =>
+    navigation.navigate('NewsDetail', { newsId: item.id });
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <FixStatusBar backgroundColor="#fff" />
+      <HeaderView title=" 新闻资讯" goBack={() => navigation.goBack()} />
+      <SwipeTabs
+        labels={NEWS_TABS}
+        look={LOOK}
+        testID="news"
+        renderPage={(i) => (
+          <NewsList list={lists[i]} onPressItem={openArticle} testID={`news-list-${i}`} />
+        )}
+      />
+    </View>
+  );
+}
+
+function NewsList({
+  list,
+  onPressItem,
+  testID,
+}: {
+  list: PagedList<ArticleSummary>;
+  onPressItem: (item: ArticleSummary) => void;
+  testID: string;
+}) {
+  return (
+    <View style={commonStyles.tabView1}>
+      <FlatList
+        testID={testID}
+        data={list.rows}
+        keyExtractor={(item, index) => (item?.id == null ? `i${index}` : String(item.id))}
+        renderItem={({ item }) => <NewsItem item={item} onPressItem={() => onPressItem(item)} />}
+        onEndReachedThreshold={1}
+        onEndReached={list.loadMore}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={() => list.refresh({ pull: true })}
+            colors={['#363e4c']}
+          />
+        }
+        // An empty tab shows only its footer.
+        ListFooterComponent={<ListFooter state={list.showFoot} idleLine />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});
+export default NewsScreen;

@@ -1,0 +1,107 @@
+// Project search: keywords in the box, results as project rows, ten to a page.
+import React, { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type { ScreenProps } from '../../app/navigation/types';
+import { FixStatusBar } from '../../components/FixStatusBar';
+import { ListTabStyles } from '../../components/ListTabStyles';
+import { MyTextInput } from '../../components/MyTextInput';
+import { apiConfig } from '../../services/apiConfig';
+import { readPage, usePagedList } from '../../services/pagedList';
+import { postCurrent } from '../../services/reply';
+import { ListFooter } from './ListFooter';
+import { ProjectRow } from './ProjectRow';
+import { useBackOneScreen } from './useBackHandler';
+import type { ProjectListItem } from './homeTypes';
+
+// Each page carries the keywords of the search it belongs to.
+const searchPage = (page: number, keywords: string) =>
+  postCurrent(apiConfig.searchList, { keywords, page, limit: 10 }).then((r) =>
+    readPage<ProjectListItem>(r, 'project_list'),
+  );
+
+export function SearchScreen({ navigation }: ScreenProps) {
+  useBackOneScreen(navigation);
+  const [text, setText] = useState('');
+  const list = usePagedList<ProjectListItem, string>(searchPage, { auto: false, query: '' });
+
+  const toSearch = () => list.refresh({ pull: true, query: text });
+  const openGoods = (item: ProjectListItem) => navigation.navigate('Goods', { id: item.id, item });
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <FixStatusBar backgroundColor="#fff" />
+      <Pressable style={styles.bar} onPress={Keyboard.dismiss} accessible={false}>
+        <View style={ListTabStyles.searchView}>
+          <Image source={require('../../assets/images/main/searchIcon.png')} style={styles.icon} />
+          <MyTextInput
+            testID="search-input"
+            style={ListTabStyles.textInput1}
+            underlineColorAndroid="transparent"
+            selectionColor="#fc991a"
+            placeholder="请输入项目关键词"
+            placeholderTextColor="#999"
+            autoFocus
+            returnKeyType="search"
+            value={text}
+            onChangeText={setText}
+            onSubmitEditing={toSearch}
+          />
+        </View>
+        <Pressable onPress={() => navigation.goBack()} testID="search-cancel" hitSlop={8}>
+          <Text style={styles.cancel}>取消</Text>
+        </Pressable>
+      </Pressable>
+      <FlatList
+        testID="search-results"
+        style={styles.list}
+        data={list.rows}
+        keyExtractor={(item, index) => (item?.id == null ? `i${index}` : String(item.id))}
+        renderItem={({ item }) => <ProjectRow item={item} onPressItem={() => openGoods(item)} />}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={1}
+        onEndReached={list.loadMore}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={() => list.refresh({ pull: true, query: text })}
+            colors={['#fc991a']}
+          />
+        }
+        ListFooterComponent={list.rows.length > 0 ? <ListFooter state={list.showFoot} /> : null}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="list-empty">
+            <Image
+              source={require('../../assets/images/main/noSearch.png')}
+              style={styles.emptyPic}
+            />
+            <Text style={styles.emptyText}>暂无数据~</Text>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  bar: { height: 32, marginTop: 15, flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 13, height: 13, marginLeft: 12 },
+  cancel: { marginLeft: 12, fontSize: 14, color: '#666666' },
+  list: { flex: 1, marginHorizontal: 13 },
+  empty: { alignItems: 'center' },
+  emptyPic: { width: 168, height: 116, marginTop: 70 },
+  emptyText: { marginTop: 15, fontSize: 15, color: '#aaaaaa', textAlign: 'center' },
+});
+export default SearchScreen;
