@@ -2,6 +2,7 @@ import type { ScreenComponent } from '../../app/navigation/types';
 import { LoginScreen } from './LoginScreen';
 import { MeScreen } from './MeScreen';
 import { AboutScreen, GuideScreen, SettingsScreen } from './SettingsScreen';
+import { EmailScreen, WeixinScreen } from './EmailScreen';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
 export const routes: Partial<Record<string, ScreenComponent>> = {
@@ -10,4 +11,6 @@ export const routes: Partial<Record<string, ScreenComponent>> = {
   Settings: SettingsScreen,
   About: AboutScreen,
   Guide: GuideScreen,
+  Email: EmailScreen,
+  Weixin: WeixinScreen,
 };
