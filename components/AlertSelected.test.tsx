@@ -107,6 +107,16 @@ describe('choosing', () => {
     expect(sheet()).toBeNull();
   });
 
+  it('a second tap during the slide-out calls nothing more', async () => {
+    const { show } = await mount();
+    const cb = await show(['拍照', '相册']);
+    await fireEvent.press(screen.getByText('拍照'));
+    await tick(50);
+    await fireEvent.press(screen.getByText('相册'));
+    await tick(500);
+    expect(cb.mock.calls).toEqual([[0]]);
+  });
+
   it('the first entry gives index 0', async () => {
     const { show } = await mount();
     const cb = await show(['确认']);

@@ -63,10 +63,9 @@ export const AlertSelected = forwardRef<AlertSelectedHandle>(function AlertSelec
   };
 
   const choose = (index: number) => {
-    if (hiddenRef.current) return;
+    // The first choice counts: a second tap during the slide-out calls nothing more.
+    if (hiddenRef.current || timer.current) return;
     slideOut();
-    // A second tap during the slide-out replaces the first: the callback runs once.
-    if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
       callback.current(index);
