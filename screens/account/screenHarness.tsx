@@ -1,13 +1,15 @@
 // Test support: renders one screen over a real store, as the stack view would.
 import React from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeNavigation } from '../../app/navigation/navigationObject';
+import { StackView } from '../../app/navigation/StackView';
 import type { ScreenComponent } from '../../app/navigation/types';
 import { Toast } from '../../components/Toast/Toast';
 import { secureValues } from '../../services/platform/secureStore.fake';
-import { createAppStore } from '../../store';
+import { createAppStore, useAppDispatch, useNav } from '../../store';
 import { reset, topRoute, type RouteSpec } from '../../store/nav';
 
 export const fetchMock = jest.fn();
@@ -67,6 +69,33 @@ export async function renderScreen(Screen: ScreenComponent, stack: RouteSpec[]) 
   const view = await render(
     <Provider store={store}>
       <Screen navigation={navigation} />
+    </Provider>,
+  );
+  const routeNames = () => store.getState().nav.routes.map((r) => r.routeName);
+  const top = () => topRoute(store.getState().nav);
+  return { store, view, routeNames, top };
+}
+
+const probes: Record<string, ScreenComponent> = {};
+function probe(name: string): ScreenComponent {
+  return (probes[name] ??= function Probe() {
+    return <Text testID={`route-${name}`}>{name}</Text>;
+  });
+}
+
+/** Renders the whole stack as the app does; routes not given show their name. */
+export async function renderStack(screens: Record<string, ScreenComponent>, stack: RouteSpec[]) {
+  const store = createAppStore();
+  store.dispatch(reset(stack));
+  const resolve = (name: string) => screens[name] ?? probe(name);
+  function Root() {
+    const nav = useNav();
+    const dispatch = useAppDispatch();
+    return <StackView state={nav} dispatch={dispatch} resolve={resolve} />;
+  }
+  const view = await render(
+    <Provider store={store}>
+      <Root />
     </Provider>,
   );
   const routeNames = () => store.getState().nav.routes.map((r) => r.routeName);

@@ -1,0 +1,122 @@
+import React from 'react';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StatusBar,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { UserRecord } from '../../services/userRecord';
+import { meMenuItems, orderShortcuts, type MeMenuItem } from './meMenuItems';
+import { MeStyles as styles } from './MeStyles';
+
+export interface MeViewProps {
+  userData: UserRecord;
+  onPressContent: (initPage: string) => void;
+  _onPressNavigate: (routeName: string) => void;
+  onPressItem: (item: MeMenuItem) => void;
+}
+
+export function MeView({ userData, onPressContent, _onPressNavigate, onPressItem }: MeViewProps) {
+  const verified = userData.real_name_status !== 0;
+  const name = userData.real_name ? userData.real_name : userData.mobile;
+  return (
+    <View style={styles.page} testID="me">
+      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+      <ScrollView>
+        <ImageBackground
+          source={require('../../assets/images/me/newIcon/topImage.png')}
+          style={styles.header}
+        >
+          <View style={styles.logoBadge}>
+            <Image source={require('../../assets/images/main/logo.png')} style={styles.logo} />
+          </View>
+        </ImageBackground>
+        <View style={styles.card}>
+          <Image
+            source={
+              verified
+                ? require('../../assets/images/me/newIcon/hadIdentify.png')
+                : require('../../assets/images/me/newIcon/noIdentify.png')
+            }
+            style={styles.badge}
+            accessibilityLabel={verified ? '已认证' : '未认证'}
+            testID={verified ? 'me-verified' : 'me-unverified'}
+          />
+          <Text style={styles.name} testID="me-name">
+            {name == null ? '' : String(name)}
+          </Text>
+          <View style={styles.shortcuts}>
+            {orderShortcuts.map((s) => (
+              <TouchableOpacity
+                key={s.initPage}
+                style={styles.shortcut}
+                onPress={() => onPressContent(s.initPage)}
+                accessibilityRole="button"
+                testID={`me-order-${s.initPage}`}
+              >
+                <Image source={s.image} style={styles.shortcutImage} />
+                <Text style={styles.shortcutText}>{s.title}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+        <View style={styles.tiles}>
+          <TouchableOpacity
+            style={styles.tile}
+            onPress={() => _onPressNavigate('TouhouMain')}
+            accessibilityRole="button"
+            testID="me-touhou"
+          >
+            <Image
+              source={require('../../assets/images/me/newIcon/touhouIcon.png')}
+              style={styles.tileImage}
+            />
+            <View>
+              <Text style={styles.tileTitle}>投后管理</Text>
+              <Text style={styles.tileText}>所有已投项目管理</Text>
+            </View>
+          </TouchableOpacity>
+          <View style={styles.tileDivider} />
+          <TouchableOpacity
+            style={styles.tile}
+            onPress={() => _onPressNavigate('Order')}
+            accessibilityRole="button"
+            testID="me-orders"
+          >
+            <Image
+              source={require('../../assets/images/me/newIcon/orderIcon.png')}
+              style={styles.tileImage}
+            />
+            <View>
+              <Text style={styles.tileTitle}>我的订单</Text>
+              <Text style={styles.tileText}>查看我的全部订单</Text>
+            </View>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.menu}>
+          {meMenuItems.map((item, i) => (
+            <TouchableOpacity
+              key={item.id}
+              style={[styles.cell, i % 3 !== 2 && styles.cellGap]}
+              onPress={() => onPressItem(item)}
+              accessibilityRole="button"
+              testID={`me-menu-${item.id}`}
+            >
+              <View style={styles.cellPicture}>
+                <Image
+                  source={item.image}
+                  style={{ width: item.width, height: item.height, marginTop: item.lower }}
+                />
+              </View>
+              <Text style={styles.cellTitle}>{item.title}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+export default MeView;
