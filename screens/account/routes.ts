@@ -3,6 +3,7 @@ import { LoginScreen } from './LoginScreen';
 import { MeScreen } from './MeScreen';
 import { AboutScreen, GuideScreen, SettingsScreen } from './SettingsScreen';
 import { EmailScreen, WeixinScreen } from './EmailScreen';
+import { AddressScreen } from './AddressScreen';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
 export const routes: Partial<Record<string, ScreenComponent>> = {
@@ -13,4 +14,5 @@ export const routes: Partial<Record<string, ScreenComponent>> = {
   Guide: GuideScreen,
   Email: EmailScreen,
   Weixin: WeixinScreen,
+  Address: AddressScreen,
 };
