@@ -1,5 +1,131 @@
+// The older server's account paths: the messaging-app login, phone binding, registration
+// and its SMS-code service.
+import { randomBytes, randomInt } from 'node:crypto';
+import type { Request } from 'express';
 import type { Ctx } from '../context';
+import { field, legacy } from '../envelope';
+import type { ServerState, User } from '../state';
+
+const MOBILE = /^1[3-9][0-9]{9}$/;
+const CODE_TTL_MS = 10 * 60 * 1000;
+
+interface LegacyExtra {
+  codes: Map<string, { code: string; at: number }>;
+  /** Messaging-app accounts by their authorisation code. */
+  wechat: Map<string, number>;
+}
+
+function extra(state: ServerState): LegacyExtra {
+  const e = state.extra as { legacyAccount?: LegacyExtra };
+  e.legacyAccount ??= { codes: new Map(), wechat: new Map() };
+  return e.legacyAccount;
+}
+
+/** JSON bodies carry their values as they are; forms carry text. */
+function value(req: Request, name: string): string {
+  const v = ((req.body ?? {}) as Record<string, unknown>)[name];
+  return v === undefined || v === null ? '' : String(v);
+}
+
+function bearer(req: Request): string {
+  const h = req.headers.authorization ?? '';
+  return h.startsWith('Bearer ') ? h.slice(7).trim() : '';
+}
+
+function newUser(state: ServerState, mobile: string): User {
+  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+  let code: string;
+  do {
+    code = 'QV';
+    for (let i = 0; i < 4; i++) code += letters[randomInt(letters.length)];
+  } while (state.users.some((u) => u.invitation_code === code));
+  const user: User = {
+    id: state.nextUserId++,
+    mobile,
+    real_name: '',
+    real_name_status: 0,
+    identity_card: '',
+    email: '',
+    balance: '0.00',
+    pay_password: '',
+    invitation_code: code,
+  };
+  state.users.push(user);
+  return user;
+}
+
+function issue(state: ServerState, user: User): string {
+  const token = randomBytes(24).toString('hex');
+  state.tokens.set(token, user.id);
+  return token;
+}
+
+function codeAccepted(ctx: Ctx, mobile: string, code: string): boolean {
+  if (!code) return false;
+  if (ctx.opts.fixedSmsCode && code === ctx.opts.fixedSmsCode) return true;
+  const codes = extra(ctx.state()).codes;
+  const sent = codes.get(mobile);
+  if (!sent || Date.now() - sent.at > CODE_TTL_MS || sent.code !== code) return false;
+  codes.delete(mobile);
+  return true;
+}
+
+const me = (u: User) => ({ id: u.id, mobile: u.mobile, nickname: `禾岚用户${u.id}` });
 
 export function register(ctx: Ctx) {
-  void ctx;
+  ctx.root.post('/laravel-sms/verify-code', (req, res) => {
+    const mobile = value(req, 'mobile');
+    if (!MOBILE.test(mobile)) return legacy(res, 0, { message: '手机号格式不正确' });
+    const code = String(randomInt(100000, 1000000));
+    extra(ctx.state()).codes.set(mobile, { code, at: Date.now() });
+    ctx.log(`SMS code for ${mobile}: ${code}`);
+    res.json({ success: true, message: '短信验证码发送成功' });
+  });
+
+  // A code beginning with "bound" answers for the demo investor who has a phone; any other
+  // code stands for a messaging-app account without one (the same account for the same code).
+  ctx.legacy.post('/wxback', (req, res) => {
+    const state = ctx.state();
+    const code = field(req, 'code');
+    if (!code || code.length > 128) return legacy(res, 0, { message: '授权失败' });
+    let user: User | undefined;
+    if (code.startsWith('bound')) user = state.users.find((u) => u.mobile);
+    else {
+      const id = extra(state).wechat.get(code);
+      user = state.users.find((u) => u.id === id);
+      if (!user) {
+        user = newUser(state, '');
+        extra(state).wechat.set(code, user.id);
+      }
+    }
+    if (!user) return legacy(res, 0, { message: '授权失败' });
+    res.json({ success: true, access_token: issue(state, user), me: me(user) });
+  });
+
+  ctx.legacy.post('/mobile-bind', (req, res) => {
+    const state = ctx.state();
+    const id = state.tokens.get(bearer(req));
+    const user = state.users.find((u) => u.id === id);
+    if (!user) return legacy(res, 0, { message: '登录已失效' });
+    const mobile = value(req, 'mobile');
+    if (!MOBILE.test(mobile)) return legacy(res, 0, { message: '手机号格式不正确' });
+    if (state.users.some((u) => u.mobile === mobile && u.id !== user.id))
+      return legacy(res, 0, { message: '该手机号已被绑定' });
+    if (!codeAccepted(ctx, mobile, value(req, 'verifyCode')))
+      return legacy(res, 0, { message: '验证码错误' });
+    user.mobile = mobile;
+    legacy(res, 1, { message: '绑定成功', me: me(user) });
+  });
+
+  ctx.legacy.post('/regedit', (req, res) => {
+    const state = ctx.state();
+    const mobile = value(req, 'mobile');
+    if (!MOBILE.test(mobile)) return legacy(res, 0, { message: '手机号格式不正确' });
+    if (state.users.some((u) => u.mobile === mobile))
+      return legacy(res, 0, { message: '该手机号已注册' });
+    if (!codeAccepted(ctx, mobile, value(req, 'verifyCode')))
+      return legacy(res, 0, { message: '验证码错误' });
+    const user = newUser(state, mobile);
+    legacy(res, 1, { message: '注册成功', access_token: issue(state, user) });
+  });
 }
