@@ -1,6 +1,8 @@
 import type { ScreenComponent } from '../../app/navigation/types';
 import { LoginScreen } from './LoginScreen';
 import { MeScreen } from './MeScreen';
+import { RealnameScreen } from './RealnameScreen';
+import { PayPassword } from './PayPasswordScreen';
 import { AboutScreen, GuideScreen, SettingsScreen } from './SettingsScreen';
 import { EmailScreen, WeixinScreen } from './EmailScreen';
 import { AddressScreen } from './AddressScreen';
@@ -9,6 +11,8 @@ import { AddressScreen } from './AddressScreen';
 export const routes: Partial<Record<string, ScreenComponent>> = {
   Login: LoginScreen,
   我的: MeScreen,
+  Realname: RealnameScreen,
+  PayPassword,
   Settings: SettingsScreen,
   About: AboutScreen,
   Guide: GuideScreen,
