@@ -1,24 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { recordRequests } from './listsHelpers';
 
 /** The ids of the project cards shown in a list, in order. */
 async function cardIds(list: Locator): Promise<string[]> {
   return list
     .locator('[data-testid^="project-item-"]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice(13)));
-}
-
-/** Requests to a path, with their form fields. */
-function recordRequests(page: Page, path: string) {
-  const seen: Record<string, string>[] = [];
-  page.on('request', (r) => {
-    if (!r.url().endsWith(path)) return;
-    const body = r.postData() ?? '';
-    const fields: Record<string, string> = {};
-    for (const m of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) fields[m[1]] = m[2];
-    seen.push(fields);
-  });
-  return seen;
 }
 
 test.describe('project tab', () => {
@@ -54,5 +42,41 @@ test.describe('project tab', () => {
     await expect(page.getByTestId('chip-5')).toHaveAttribute('aria-selected', 'true');
     await list.getByText('长三角消费基金', { exact: true }).click();
     await expect(page.getByTestId('project-list-3')).toBeHidden();
+  });
+});
+
+test.describe('search and forecast', () => {
+  test('a word of its name finds a project, and its row opens it', async ({ app, page }) => {
+    const searches = recordRequests(page, '/index/search_list');
+    await app.launchToTabs();
+    await page.getByTestId('home-search').click();
+    const input = page.getByTestId('search-input');
+    await expect(input).toBeFocused();
+    await expect(page.getByTestId('list-empty')).toBeVisible();
+    await input.fill('咖啡');
+    await input.press('Enter');
+    const results = page.getByTestId('search-results');
+    await expect(results.getByText('禾岚咖啡·西湖店', { exact: true })).toBeVisible();
+    await expect(results.locator('[data-testid^="project-row-"]')).toHaveCount(1);
+    await expect(results.getByText('没有更多了～', { exact: true })).toBeVisible();
+    expect(searches).toEqual([{ keywords: '咖啡', page: '1', limit: '10', client_type: '1' }]);
+    await results.getByText('禾岚咖啡·西湖店', { exact: true }).click();
+    await expect(page.getByTestId('goods-page')).toBeVisible();
+    await expect(page.getByTestId('goods-page').getByText('禾岚咖啡·西湖店').first()).toBeVisible();
+  });
+
+  test('the forecast opens from the home grid with its three tabs', async ({ app, page }) => {
+    await app.launchToTabs();
+    await page.getByTestId('action-项目预告').click();
+    const first = page.getByTestId('forecast-list-0');
+    await expect(first.locator('[data-testid^="forecast-item-"]')).toHaveCount(2);
+    await expect(first.getByText('上线时间：待公布', { exact: true })).toHaveCount(2);
+    await page.getByTestId('forecast-tab-2').click();
+    await expect(page.getByTestId('forecast-tab-2')).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      page.getByTestId('forecast-list-2').locator('[data-testid^="forecast-item-"]'),
+    ).toHaveCount(2);
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('home-view')).toBeVisible();
   });
 });

@@ -67,7 +67,7 @@ export function NewsDetail({ navigation }: ScreenProps) {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="news-detail-page">
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <FixStatusBar backgroundColor={Colors.tintColor} />
       <View style={styles.header}>
