@@ -6,6 +6,7 @@ import { PayPassword } from './PayPasswordScreen';
 import { AboutScreen, GuideScreen, SettingsScreen } from './SettingsScreen';
 import { EmailScreen, WeixinScreen } from './EmailScreen';
 import { AddressScreen } from './AddressScreen';
+import { RiskDetailScreen } from './RiskDetailScreen';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
 export const routes: Partial<Record<string, ScreenComponent>> = {
@@ -19,4 +20,5 @@ export const routes: Partial<Record<string, ScreenComponent>> = {
   Email: EmailScreen,
   Weixin: WeixinScreen,
   Address: AddressScreen,
+  RiskDetail: RiskDetailScreen,
 };
