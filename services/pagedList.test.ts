@@ -159,3 +159,125 @@ describe('usePagedList', () => {
     expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
   });
 });
+
+describe('usePagedList scenarios', () => {
+  // Steps: 'more' (end reached), 'pull' (pull to refresh), 'query:x' (refresh with new
+  // query x), 'ok:i:from:n:count' (request i answers rows from..from+n-1 of count),
+  // 'fail:i' (request i fails).
+  type Case = [string, string[], string[], number[], 0 | 1 | 2];
+  const cases: Case[] = [
+    ['count 10: one page, no second', ['ok:0:1:10:10', 'more'], ['1:a'], rows(1, 10), 1],
+    [
+      'count 11: a second page, then none',
+      ['ok:0:1:10:11', 'more', 'more', 'ok:1:11:1:11', 'more'],
+      ['1:a', '2:a'],
+      rows(1, 11),
+      1,
+    ],
+    [
+      'count 25: three pages in order',
+      ['ok:0:1:10:25', 'more', 'ok:1:11:10:25', 'more', 'ok:2:21:5:25', 'more'],
+      ['1:a', '2:a', '3:a'],
+      rows(1, 25),
+      1,
+    ],
+    [
+      'a late page after a pull to refresh is dropped',
+      ['ok:0:1:10:30', 'more', 'pull', 'ok:2:101:10:30', 'ok:1:11:10:30'],
+      ['1:a', '2:a', '1:a'],
+      rows(101, 10),
+      0,
+    ],
+    [
+      'a failed page sets the footer idle and is asked for again',
+      ['ok:0:1:10:30', 'more', 'fail:1', 'more', 'ok:2:11:10:30'],
+      ['1:a', '2:a', '2:a'],
+      rows(1, 20),
+      0,
+    ],
+    [
+      'page 2 is not asked for before page 1 arrives',
+      ['more', 'ok:0:1:10:30'],
+      ['1:a'],
+      rows(1, 10),
+      0,
+    ],
+    [
+      'nor before page 1 of a new query arrives',
+      ['ok:0:1:10:30', 'query:b', 'more', 'ok:1:201:10:30', 'more'],
+      ['1:a', '1:b', '2:b'],
+      rows(201, 10),
+      2,
+    ],
+    [
+      'later pages carry the query of the last refresh',
+      ['ok:0:1:10:30', 'query:b', 'ok:1:201:10:30', 'more', 'ok:2:211:10:30'],
+      ['1:a', '1:b', '2:b'],
+      rows(201, 20),
+      0,
+    ],
+    [
+      'a failed first page leaves the list pullable',
+      ['fail:0', 'more', 'pull', 'ok:1:1:3:3'],
+      ['1:a', '1:a'],
+      rows(1, 3),
+      1,
+    ],
+  ];
+
+  it.each(cases)('%s', async (_label, steps, requests, expectedRows, foot) => {
+    const calls: { key: string; d: ReturnType<typeof deferredPage> }[] = [];
+    const fetchPage = (page: number, query: string) => {
+      const d = deferredPage();
+      calls.push({ key: `${page}:${query}`, d });
+      return d.promise;
+    };
+    const { result } = await renderHook(() =>
+      usePagedList<number, string>(fetchPage, { query: 'a' }),
+    );
+    for (const step of steps) {
+      const [kind, ...args] = step.split(':');
+      await act(async () => {
+        if (kind === 'more') result.current.loadMore();
+        else if (kind === 'pull') result.current.refresh({ pull: true });
+        else if (kind === 'query') result.current.refresh({ query: args[0] });
+        else if (kind === 'fail') calls[+args[0]].d.resolve(null);
+        else {
+          const [i, from, n, count] = args.map(Number);
+          calls[i].d.resolve({ rows: rows(from, n), count });
+        }
+      });
+    }
+    expect(calls.map((c) => c.key)).toEqual(requests);
+    expect(result.current.rows).toEqual(expectedRows);
+    expect(result.current.showFoot).toBe(foot);
+    expect(result.current.refreshing).toBe(false);
+  });
+
+  function deferredPage() {
+    let resolve!: (v: PageResult<number> | null) => void;
+    const promise = new Promise<PageResult<number> | null>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+});
+
+describe('readPage of lists that apply any code', () => {
+  it.each([
+    [
+      'a refusal with data',
+      '{"code":500,"data":{"count":2,"list":[1,2]}}',
+      { rows: [1, 2], count: 2 },
+    ],
+    ['a refusal without data', '{"code":500,"msg":"x"}', null],
+    ['success without data', '{"code":200}', null],
+    ['no JSON', 'oops', null],
+    ['a blank count', '{"code":200,"data":{"count":" ","list":[1]}}', { rows: [1], count: 0 }],
+    [
+      'a count below the rows',
+      '{"code":200,"data":{"count":1,"list":[1,2,3]}}',
+      { rows: [1, 2, 3], count: 1 },
+    ],
+  ])('%s', (_label, text, expected) => {
+    expect(readPage(parseCurrent(text), 'list', { anyCode: true })).toEqual(expected);
+  });
+});
