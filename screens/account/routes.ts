@@ -7,6 +7,7 @@ import { AboutScreen, GuideScreen, SettingsScreen } from './SettingsScreen';
 import { EmailScreen, WeixinScreen } from './EmailScreen';
 import { AddressScreen } from './AddressScreen';
 import { RiskDetailScreen } from './RiskDetailScreen';
+import { PrivacyPolicy, Riskbook, ServiceAgreement } from './legal/LegalScreens';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
 export const routes: Partial<Record<string, ScreenComponent>> = {
@@ -21,4 +22,7 @@ export const routes: Partial<Record<string, ScreenComponent>> = {
   Weixin: WeixinScreen,
   Address: AddressScreen,
   RiskDetail: RiskDetailScreen,
+  Riskbook: Riskbook,
+  PrivacyPolicy: PrivacyPolicy,
+  ServiceAgreement: ServiceAgreement,
 };
