@@ -1,7 +1,7 @@
 // SMS codes and the SMS login, which registers a number it does not know yet.
 import { randomBytes, randomInt } from 'node:crypto';
 import type { Ctx } from '../context';
-import { field, ok, refuse, userOf } from '../envelope';
+import { field, ok, refuse } from '../envelope';
 import type { ServerState, User } from '../state';
 
 const MOBILE = /^1[3-9][0-9]{9}$/;
@@ -70,12 +70,11 @@ function register(state: ServerState, mobile: string): User {
 function registerRoutes(ctx: Ctx) {
   ctx.current.post('/sms/sendsms', (req, res) => {
     const smsType = field(req, 'sms_type');
-    let mobile = field(req, 'mobile');
+    const mobile = field(req, 'mobile');
     if (smsType === '0') {
-      // Codes for the pay password and withdrawals go to the account's own number.
-      const u = userOf(req, res, ctx.state());
-      if (!u) return;
-      mobile = u.mobile;
+      // Codes for the pay password and withdrawals go only to a registered account's number.
+      if (!ctx.state().users.some((u) => u.mobile === mobile))
+        return refuse(res, 400, '该手机号未注册');
     } else if (smsType !== '2') {
       return refuse(res, 400, '短信类型错误');
     }

@@ -113,7 +113,7 @@ export function LoginView(props: LoginViewProps) {
                   <Text
                     style={styles.link}
                     onPress={() => props._navigateTo('ServiceAgreement')}
-                    testID="login-agreement"
+                    testID="login-service-agreement"
                   >
                     禾岚金服使用协议
                   </Text>
@@ -121,7 +121,7 @@ export function LoginView(props: LoginViewProps) {
                   <Text
                     style={styles.link}
                     onPress={() => props._navigateTo('PrivacyPolicy')}
-                    testID="login-privacy"
+                    testID="login-privacy-policy"
                   >
                     隐私条款
                   </Text>

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import { test, expect, SMS_CODE, VERIFIED_TOKEN } from './fixtures';
+
+test.use({ viewport: { width: 375, height: 667 } });
+
+async function openProject(page: Page, id: number) {
+  await page.getByTestId('home-scroll').evaluate((el) => el.scrollBy(0, 300));
+  await page
+    .getByTestId(`project-row-${id}`)
+    .or(page.getByTestId(`org-item-${id}`))
+    .first()
+    .click();
+  await expect(page.getByTestId('goods-page')).toBeVisible();
+}
+
+async function logIn(page: Page, mobile: string) {
+  await page.getByTestId('login-mobile').fill(mobile);
+  await page.getByTestId('login-send-code').click();
+  await expect(page.getByTestId('toast')).toContainText('验证码已发送');
+  await expect(page.getByTestId('login-send-code')).toHaveText(/^\d+ s$/, { timeout: 3000 });
+  await page.getByTestId('login-code').fill(SMS_CODE);
+  await page.getByTestId('login-submit').click();
+}
+
+test('a visitor logs in from a project and comes back to it, then the main button goes on', async ({
+  app,
+  page,
+}) => {
+  await app.launchToTabs();
+  await openProject(page, 101);
+  await page.getByTestId('goods-main').click();
+  await expect(app.toast()).toContainText('请先登录');
+  await expect(page.getByTestId('login')).toBeVisible();
+
+  // A number that fails the check is never sent.
+  await page.getByTestId('login-mobile').fill('12800138000');
+  await page.getByTestId('login-send-code').click();
+  await expect(app.toast()).toContainText('请输入正确的手机号码');
+  await expect(page.getByTestId('login-send-code')).toHaveText('获取验证码');
+
+  await logIn(page, '13800138000');
+  const goods = page.getByTestId('goods-page');
+  await expect(goods).toBeVisible({ timeout: 10_000 });
+  await expect(goods.getByRole('heading')).toHaveText('蔻汀二期');
+  expect(await app.storageValue('token')).toMatch(/^[0-9a-f]{48}$/);
+  await expect
+    .poll(async () => JSON.parse((await app.storageValue('userData')) ?? '{}').mobile)
+    .toBe('13800138000');
+
+  // The tabs lie under the project now, and the login is gone.
+  await page.getByTestId('goods-main').click();
+  await expect(page.getByTestId('placeholder-Confirm')).toBeVisible();
+  await expect(page.getByTestId('param-project_id')).toHaveText('project_id: 101');
+  await expect(page.getByTestId('param-number')).toHaveText('number: 1');
+  await expect(page.getByTestId('param-projectData')).toContainText('"id":101');
+});
+
+test('a new number is registered on its first login and sent on to the real-name form', async ({
+  app,
+  page,
+  platform,
+}) => {
+  await app.launchToTabs();
+  await app.tab('我的').click();
+  // A visitor opening 我的 lands on the login alone.
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expect(app.tab('首页')).toHaveCount(0);
+  await logIn(page, '15012345678');
+  await expect(page.getByTestId('realname-form')).toBeVisible({ timeout: 10_000 });
+  await expect(app.toast()).toContainText('请先进行实名认证');
+  expect(platform.state().users.some((u) => u.mobile === '15012345678')).toBe(true);
+  // Realname lies over the bottom tabs.
+  await page.getByTestId('header-back').click();
+  await expect(app.tab('首页')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the login alone: back shows the exit notice, a second press leaves; close opens the tabs', async ({
+  app,
+  page,
+}) => {
+  await app.launchToTabs();
+  await app.tab('我的').click();
+  await expect(page.getByTestId('login')).toBeVisible();
+  expect(await app.pressBack()).toBe(true);
+  await expect(page.getByText('再按返回退出应用')).toBeVisible();
+  expect(await app.pressBack()).toBe(true);
+  expect(await app.appLeft()).toBe(1);
+  // The agreement opens above the login, and back returns to it.
+  await page.getByTestId('login-service-agreement').click();
+  await expect(page.getByTestId('login')).toBeHidden();
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('login')).toBeVisible();
+  await page.getByTestId('login-privacy-policy').click();
+  await expect(page.getByTestId('login')).toBeHidden();
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('login-close').click();
+  await expect(app.tab('首页')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a logged-in investor sees the Me tab with the badge, and its shortcuts open the orders', async ({
+  app,
+  page,
+}) => {
+  await app.launchToTabs({ token: VERIFIED_TOKEN });
+  await app.tab('我的').click();
+  await expect(page.getByTestId('me')).toBeVisible();
+  await expect(page.getByTestId('me-verified')).toBeVisible();
+  await expect(page.getByTestId('me-name')).toHaveText('林禾悦');
+  for (const initPage of ['1', '2', '3', '4']) {
+    await page.getByTestId(`me-order-${initPage}`).click();
+    await expect(page.getByTestId('placeholder-Order')).toBeVisible();
+    await expect(page.getByTestId('param-initPage')).toHaveText(`initPage: ${initPage}`);
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('me')).toBeVisible();
+  }
+  await page.getByTestId('me-orders').click();
+  await expect(page.getByTestId('placeholder-Order')).toContainText('（无参数）');
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('me-menu-6').click();
+  await expect(app.toast()).toContainText('等待开放');
+  await page.getByTestId('me-menu-1').click();
+  await expect(page.getByTestId('placeholder-Balance').or(page.getByText('总资产'))).toBeVisible();
+});
