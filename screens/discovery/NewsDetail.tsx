@@ -149,7 +149,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 5,
     marginTop: 5,
   },
-  time: { fontSize: 13, color: '#999', fontWeight: '100', marginHorizontal: 5, lineHeight: 23 },
+  time: {
+    fontSize: 13,
+    color: '#999',
+    fontWeight: '100',
+    marginHorizontal: 5,
+    lineHeight: 23,
+  },
   body: { paddingBottom: 20 },
 });
 export default NewsDetail;

@@ -4,6 +4,7 @@ import {
   FlatList,
   Image,
   Keyboard,
+  Platform,
   Pressable,
   RefreshControl,
   StatusBar,
@@ -46,7 +47,7 @@ export function SearchScreen({ navigation }: ScreenProps) {
           <Image source={require('../../assets/images/main/searchIcon.png')} style={styles.icon} />
           <MyTextInput
             testID="search-input"
-            style={ListTabStyles.textInput1}
+            style={[ListTabStyles.textInput1, styles.input]}
             underlineColorAndroid="transparent"
             selectionColor="#fc991a"
             placeholder="请输入项目关键词"
@@ -98,6 +99,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   bar: { height: 32, marginTop: 15, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 13, height: 13, marginLeft: 12 },
+  // No focus ring on web: the box itself is the field.
+  input: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {},
   cancel: { marginLeft: 12, fontSize: 14, color: '#666666' },
   list: { flex: 1, marginHorizontal: 13 },
   empty: { alignItems: 'center' },
