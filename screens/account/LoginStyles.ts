@@ -28,7 +28,7 @@ export const LoginStyles = StyleSheet.create({
   submitText: { fontSize: 16, color: '#fff' },
   submitDisabled: { opacity: 0.7 },
   agreement: { marginTop: 20, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  agreementText: { fontSize: 12, color: '#999', lineHeight: 18 },
+  agreementText: { fontSize: 12, color: '#999', lineHeight: 18, textAlign: 'center' },
   link: { fontSize: 12, color: '#fc991a', lineHeight: 18, textDecorationLine: 'underline' },
 });
 export default LoginStyles;

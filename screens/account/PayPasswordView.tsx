@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#f0f0f0',
   },
-  label: { width: 85, fontSize: 15, color: '#363e4c' },
+  label: { width: 95, fontSize: 15, color: '#363e4c' },
   input: { flex: 1, height: 50, fontSize: 15, color: Colors.inputText },
   codeBtn: { height: 50, justifyContent: 'center', paddingLeft: 10 },
   codeText: { fontSize: 14, color: '#fc991a' },
