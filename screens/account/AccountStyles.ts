@@ -95,6 +95,21 @@ export const accountStyles = StyleSheet.create({
     overflow: 'hidden',
   },
 
+  // the invitation screen's QR picture and code cells
+  qrCode: {
+    width: Px2dp(150),
+    height: Px2dp(150),
+    borderRadius: 5,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  num: { fontSize: 23, color: Colors.orange, fontWeight: 'bold', textAlign: 'center', height: 30 },
+  line: { width: Px2dp(12), height: Px2dp(3), backgroundColor: Colors.orange, alignSelf: 'center' },
+
   // the pill button
   btn: {
     height: 30,

@@ -8,6 +8,7 @@ import { EmailScreen, WeixinScreen } from './EmailScreen';
 import { AddressScreen } from './AddressScreen';
 import { RiskDetailScreen } from './RiskDetailScreen';
 import { PrivacyPolicy, Riskbook, ServiceAgreement } from './legal/LegalScreens';
+import { YaoqingCode } from './YaoqingCodeScreen';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
 export const routes: Partial<Record<string, ScreenComponent>> = {
@@ -25,4 +26,5 @@ export const routes: Partial<Record<string, ScreenComponent>> = {
   Riskbook: Riskbook,
   PrivacyPolicy: PrivacyPolicy,
   ServiceAgreement: ServiceAgreement,
+  YaoqingCode: YaoqingCode,
 };
