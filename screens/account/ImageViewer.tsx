@@ -76,6 +76,7 @@ export function ImageViewer({ visible, uri, onClose, onSave }: ImageViewerProps)
                 resizeMode="contain"
                 style={{ width, height }}
                 onLoadEnd={() => setLoading(false)}
+                testID="image-viewer-picture"
               />
             ) : null}
           </Animated.View>

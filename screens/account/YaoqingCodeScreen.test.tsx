@@ -107,10 +107,7 @@ it('the viewer shows the plain address, saves from its long-press menu, and back
   const h = await open({ invitation_code: 'QV8K2M', invitation_code_img: QR });
   await fireEvent.press(screen.getByTestId('yq-qr-placeholder'));
   expect(screen.getByTestId('image-viewer')).toBeTruthy();
-  const plain = screen.UNSAFE_root.findAll(
-    (n) => typeof n.type === 'string' && (n.props.source as { uri?: string })?.uri === QR,
-  );
-  expect(plain.length).toBeGreaterThan(0);
+  expect(screen.getByTestId('image-viewer-picture').props.source).toEqual({ uri: QR });
   await fireEvent(screen.getByTestId('image-viewer'), 'longPress');
   await fireEvent.press(screen.getByText('保存图片'));
   await flush();
