@@ -1,0 +1,195 @@
+/** @jest-environment node */
+import type { AddressInfo } from 'node:net';
+import { request, type Server } from 'node:http';
+import { createServer } from '../server';
+import { isValidIdentityCard, isValidRealName, payPasswordMatches } from './account';
+
+const lines: string[] = [];
+let http: Server;
+let base = '';
+const server = createServer({ fixedSmsCode: '246810', log: (l) => lines.push(l) });
+
+beforeAll(async () => {
+  http = await new Promise((resolve) => {
+    const s = server.app.listen(0, '127.0.0.1', () => resolve(s));
+  });
+  base = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise((r) => http.close(r)));
+beforeEach(() => {
+  server.reset();
+  lines.length = 0;
+});
+
+// Plain node requests: the test environment's fetch is the app's, not node's.
+function post(path: string, fields: Record<string, string>): Promise<any> {
+  const body = new URLSearchParams(fields).toString();
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${base}/api${path}`,
+      { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const printedCode = () => /验证码 (\d{6})/.exec(lines.at(-1) ?? '')?.[1] ?? '';
+
+describe('sendsms and loginAndRegister', () => {
+  it('a printed login code logs a new number in once, and registers it', async () => {
+    expect(await post('/sms/sendsms', { mobile: '15012345678', sms_type: '2' })).toMatchObject({
+      code: 200,
+    });
+    const code = printedCode();
+    expect(code).toMatch(/^\d{6}$/);
+    const first = await post('/users/login_and_register', {
+      mobile: '15012345678',
+      verification_code: code,
+      inviter_id: '',
+    });
+    expect(first.code).toBe(200);
+    expect(first.data.token).toMatch(/^[0-9a-f]{48}$/);
+    const info = await post('/users/user_info', { token: first.data.token });
+    expect(info.data).toMatchObject({
+      mobile: '15012345678',
+      real_name_status: 0,
+      pay_password: '',
+    });
+    const again = await post('/users/login_and_register', {
+      mobile: '15012345678',
+      verification_code: code,
+    });
+    expect(again.code).not.toBe(200);
+  });
+
+  it.each([
+    [{ mobile: '12800138000', sms_type: '2' }, '请输入正确的手机号码'],
+    [{ mobile: '15012345678', sms_type: '0' }, '该手机号未注册'],
+    [{ mobile: '13800138000', sms_type: '7' }, '短信类型错误'],
+  ])('sendsms %p is refused: %s', async (fields, msg) => {
+    expect(await post('/sms/sendsms', fields)).toMatchObject({ msg });
+    expect(lines).toEqual([]);
+  });
+
+  it('the fixed test code logs a known number in; a wrong code does not', async () => {
+    const ok = await post('/users/login_and_register', {
+      mobile: '13800138000',
+      verification_code: '246810',
+    });
+    expect(ok.code).toBe(200);
+    const info = await post('/users/user_info', { token: ok.data.token });
+    expect(info.data.real_name).toBe('林禾悦');
+    const wrong = await post('/users/login_and_register', {
+      mobile: '13800138000',
+      verification_code: '111111',
+    });
+    expect(wrong).toMatchObject({ code: 400, msg: '验证码错误或已过期' });
+  });
+});
+
+describe('authentication', () => {
+  it.each([
+    ['11010519491231002X', true],
+    ['110101199003074514', true],
+    ['110101199003074515', false], // check digit
+    ['11010519491231002x', false], // the app sends it as typed; the server upper-cases first
+    ['110101199002304517', false], // 30 February, check digit right
+    ['11010119900307451', false],
+    ['010101199003074514', false],
+  ])('identity card %p valid: %p', (id, ok) => expect(isValidIdentityCard(id)).toBe(ok));
+
+  it.each([
+    ['王小禾', true],
+    ['阿卜杜·热合曼', true],
+    ['王', false],
+    ['Wang', false],
+    ['王 小禾', false],
+  ])('name %p valid: %p', (name, ok) => expect(isValidRealName(name)).toBe(ok));
+
+  it('passes a well-formed pair and the record says so; refuses others with a message', async () => {
+    const token = 'demo-token-new';
+    const bad = await post('/users/real_name_authentication', {
+      token,
+      real_name: '王小禾',
+      identity_card: '110101199003074515',
+    });
+    expect(bad).toMatchObject({ code: 400, msg: '身份证号码不正确' });
+    expect(
+      await post('/users/real_name_authentication', { token, real_name: '', identity_card: '' }),
+    ).toMatchObject({ msg: '请输入真实姓名' });
+    const good = await post('/users/real_name_authentication', {
+      token,
+      real_name: '王小禾',
+      identity_card: '11010519491231002x',
+    });
+    expect(good.code).toBe(200);
+    const info = await post('/users/user_info', { token });
+    expect(info.data).toMatchObject({
+      real_name: '王小禾',
+      real_name_status: 1,
+      identity_card: '11010519491231002X',
+    });
+  });
+
+  it('without a valid token answers 10002', async () => {
+    expect(await post('/users/real_name_authentication', { token: 'x' })).toMatchObject({
+      code: 10002,
+    });
+  });
+});
+
+describe('setPayPassword', () => {
+  const token = 'demo-token-verified';
+  const base = {
+    token,
+    identity_card: '110101199003074514',
+    password: '135790',
+    password_repeat: '135790',
+  };
+
+  it('checks the code sent to the account mobile, and keeps only a hash', async () => {
+    await post('/sms/sendsms', { mobile: '13800138000', sms_type: '0' });
+    const code = printedCode();
+    expect(
+      await post('/users/set_pay_password', {
+        ...base,
+        password_repeat: '135791',
+        verification_code: code,
+      }),
+    ).toMatchObject({ msg: '支付密码与确认密码不对应' });
+    expect(
+      await post('/users/set_pay_password', {
+        ...base,
+        password: '13579a',
+        password_repeat: '13579a',
+        verification_code: code,
+      }),
+    ).toMatchObject({ msg: '支付密码必须是6位数字' });
+    expect(
+      await post('/users/set_pay_password', { ...base, verification_code: '000000' }),
+    ).toMatchObject({ msg: '验证码错误或已过期' });
+    expect(
+      await post('/users/set_pay_password', { ...base, verification_code: code }),
+    ).toMatchObject({
+      code: 200,
+    });
+    const user = server.state().users.find((u) => u.mobile === '13800138000')!;
+    expect(user.pay_password).toMatch(/^scrypt\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+    expect(payPasswordMatches(user, '135790')).toBe(true);
+    expect(payPasswordMatches(user, '123456')).toBe(false);
+    const info = await post('/users/user_info', { token });
+    expect(info.data.pay_password).toBe('set');
+  });
+
+  it("the demo investor's seeded password is a hash of 123456", () => {
+    const user = server.state().users.find((u) => u.mobile === '13800138000')!;
+    expect(user.pay_password).not.toContain('123456');
+    expect(payPasswordMatches(user, '123456')).toBe(true);
+  });
+});
