@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { commonStyles } from './commonStyles';
 
 export interface BackBarProps {
@@ -38,7 +39,18 @@ export function BackBar({
         accessibilityLabel="返回"
         testID="backbar-back"
       >
-        <Text style={[styles.arrow, { color: textColor }]}>‹</Text>
+        <View style={styles.arrow}>
+          <Svg width={22} height={22} viewBox="0 0 22 22" color={textColor} testID="backbar-arrow">
+            <Path
+              d="M14.5 3.5 L7 11 L14.5 18.5"
+              stroke="currentColor"
+              strokeWidth={2}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
+          </Svg>
+        </View>
       </TouchableOpacity>
       <Text style={[styles.title, { color: textColor }]} numberOfLines={1} role="heading">
         {title}
@@ -57,7 +69,8 @@ export function BackBar({
 
 const styles = StyleSheet.create({
   left: { width: 50 },
-  arrow: { fontSize: 22, padding: 13, lineHeight: 24 },
+  // The back arrow, drawn as a 22-point glyph.
+  arrow: { padding: 13 },
   title: { flex: 1, textAlign: 'center', fontSize: 16, fontFamily: 'PingFang-SC-Medium' },
   slot: { padding: 13 },
   right: { fontSize: 16 },

@@ -49,9 +49,14 @@ describe('HeaderView', () => {
 describe('BackBar', () => {
   it('defaults: the title 标题, black arrow, title and right text', async () => {
     await render(<BackBar rightText="保存" />);
-    for (const text of ['标题', '‹', '保存']) {
+    for (const text of ['标题', '保存']) {
       expect(flat(screen.getByText(text).props.style).color).toBe('#000');
     }
+    expect(screen.getByTestId('backbar-arrow').props).toMatchObject({
+      color: '#000',
+      width: 22,
+      height: 22,
+    });
   });
 
   it('uses the given title and colour, and applies the caller style last', async () => {
@@ -62,6 +67,7 @@ describe('BackBar', () => {
       color: '#363E4B',
       fontSize: 16,
     });
+    expect(screen.getByTestId('backbar-arrow').props.color).toBe('#363E4B');
     const bar = screen.getByText('实名认证').parent;
     expect(flat(bar?.props.style)).toMatchObject({
       flexDirection: 'row',
