@@ -9,6 +9,8 @@ import { AddressScreen } from './AddressScreen';
 import { RiskDetailScreen } from './RiskDetailScreen';
 import { PrivacyPolicy, Riskbook, ServiceAgreement } from './legal/LegalScreens';
 import { YaoqingCode } from './YaoqingCodeScreen';
+import { RegisterScreen } from './RegisterScreen';
+import { WechatBindingScreen } from './WechatBindingScreen';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
 export const routes: Partial<Record<string, ScreenComponent>> = {
@@ -27,4 +29,6 @@ export const routes: Partial<Record<string, ScreenComponent>> = {
   PrivacyPolicy: PrivacyPolicy,
   ServiceAgreement: ServiceAgreement,
   YaoqingCode: YaoqingCode,
+  Register: RegisterScreen,
+  wechatBinding: WechatBindingScreen,
 };
