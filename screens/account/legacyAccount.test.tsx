@@ -4,7 +4,7 @@ import { Toast } from '../../components/Toast/Toast';
 import { alertsControl } from '../../services/platform/alerts.fake';
 import { secureValues } from '../../services/platform/secureStore.fake';
 import { wechatControl } from '../../services/platform/wechat.fake';
-import { reset, type NavAction } from '../../store/nav';
+import { RESET, type NavAction } from '../../store/nav';
 import { RegisterScreen } from './RegisterScreen';
 import { WechatBindingScreen } from './WechatBindingScreen';
 import { _wechatLogin, NOT_INSTALLED } from './wechatLogin';
@@ -85,7 +85,7 @@ describe('_wechatLogin', () => {
     expect(secureValues.get('token')).toBe('wx-token');
     expect(await AsyncStorage.getItem('userData')).toBeNull();
     expect(actions).toHaveLength(1);
-    const a = actions[0] as ReturnType<typeof reset>;
+    const a = actions[0] as Extract<NavAction, { type: typeof RESET }>;
     expect(a.routes[0].routeName).toBe(route);
     if (route === 'wechatBinding') expect(a.routes[0].params).toEqual({ me });
     expect(success.mock.calls.some(([t]) => t === '登录成功')).toBe(route === 'MainTab');
