@@ -21,7 +21,11 @@ export function NewsItem({ item, onPressItem }: { item: ArticleSummary; onPressI
             {text(item.add_time_date)}
           </Text>
         </View>
-        <RemoteImage uri={`${text(item.thumb)}?imageslim`} style={styles.pic} />
+        <RemoteImage
+          uri={`${text(item.thumb)}?imageslim`}
+          style={styles.pic}
+          testID="news-item-thumb"
+        />
       </View>
       <View style={styles.separator} />
     </Pressable>

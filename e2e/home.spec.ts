@@ -1,0 +1,76 @@
+import { test, expect } from './fixtures';
+
+test.describe('home tab', () => {
+  test.use({ viewport: { width: 375, height: 667 } });
+
+  test('shows banners, notices, the three sections and the news from the server', async ({
+    app,
+    page,
+  }) => {
+    await app.launchToTabs();
+    const home = page.getByTestId('home-view');
+    await expect(home).toBeVisible();
+    await expect(page.getByTestId('home-stock').getByTestId('project-row-101')).toBeVisible();
+    await expect(
+      page.getByTestId('home-usufruct').getByText('网约车0001号车', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId('home-organization').getByText('产业基金')).toBeVisible();
+    await expect(page.getByTestId('banner-dot-2')).toBeAttached();
+    await expect(
+      page.getByText('恭喜禾岚投用户王**成功下单《蔻汀二期》项目').first(),
+    ).toBeAttached();
+    await expect(page.getByTestId('news-item-2')).toBeAttached();
+    await expect(page.getByText('禾岚投 | 投资链接美好生活')).toBeVisible();
+    // Let the pictures settle, then keep a picture of the page for a look.
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: '/tmp/home-375x667.png' });
+    await page.getByTestId('home-scroll').evaluate((el) => el.scrollBy(0, 560));
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/home-375x667-2.png' });
+  });
+
+  test('计算器 warns that it is not open yet', async ({ app, page }) => {
+    await app.launchToTabs();
+    await page.getByTestId('action-计算器').click();
+    await expect(app.toast()).toContainText('等待开放');
+    await expect(page.getByTestId('home-view')).toBeVisible();
+  });
+
+  test('a project row opens its detail, the search bar opens the search', async ({ app, page }) => {
+    await app.launchToTabs();
+    await page.getByTestId('project-row-101').click();
+    const goods = page.getByTestId('goods-page');
+    await expect(goods).toBeVisible();
+    await expect(goods.getByRole('heading')).toHaveText('蔻汀二期');
+    expect(await app.pressBack()).toBe(true);
+    await expect(page.getByTestId('home-view')).toBeVisible();
+    await page.getByTestId('home-search').click();
+    await expect(
+      page.getByTestId('search-input').or(page.getByTestId('placeholder-search')),
+    ).toBeVisible();
+  });
+
+  test('an opened push notice opens its article; one without newsid opens nothing', async ({
+    app,
+    page,
+  }) => {
+    await app.launchToTabs();
+    await expect(page.getByTestId('home-view')).toBeVisible();
+    await page.evaluate(() => (window as any).__qvrn.push.open('{"title":"x"}'));
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('home-view')).toBeVisible();
+    await page.evaluate(() => (window as any).__qvrn.push.open(JSON.stringify({ newsid: 3 })));
+    await expect(page.getByTestId('home-view')).toBeHidden();
+    await expect(
+      page.getByTestId('news-detail').or(page.getByTestId('placeholder-NewsDetail')),
+    ).toBeVisible();
+  });
+
+  test('back on the tabs leaves the app at the first press', async ({ app, page }) => {
+    await app.launchToTabs();
+    await expect(page.getByTestId('home-view')).toBeVisible();
+    await app.pressBack();
+    expect(await app.appLeft()).toBe(1);
+    await expect(page.getByText('再按返回退出应用')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,152 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ProjectRow, ringOf } from './ProjectRow';
+import { NewsItem } from './NewsItem';
+import { mainButtonFace } from './GoodsView';
+import { prepareContent } from './goodsContent';
+import { renderHtml, safeLink } from './HtmlBlock';
+import { linkControl } from '../../services/platform/linkOpener.fake';
+import { newsIdOf } from './InvestmentScreen';
+
+describe('project row', () => {
+  test.each([
+    [120, { percent: 100, color: '#fc991a', label: '120' }],
+    [100, { percent: 100, color: '#fc991a', label: '100' }],
+    ['62', { percent: 62, color: '#f5f5f5', label: '62' }],
+    [0, { percent: 0, color: '#f5f5f5', label: '0' }],
+    ['abc', { percent: 0, color: '#f5f5f5', label: 'abc' }],
+    [undefined, { percent: 0, color: '#f5f5f5', label: '' }],
+  ])('proportion %p draws the ring %p', (proportion, ring) => {
+    expect(ringOf(proportion)).toEqual(ring);
+  });
+
+  test('shows the amounts and reports the id when tapped', async () => {
+    const onPress = jest.fn();
+    await render(
+      <ProjectRow
+        item={{
+          id: 7,
+          project_name: '蔻汀二期',
+          project_price: 30000,
+          share_price: 5000,
+          project_status_china: '认购中',
+          thumb: 'http://x/a.png',
+        }}
+        onPressItem={onPress}
+      />,
+    );
+    expect(screen.getByText('目标:3万')).toBeTruthy();
+    expect(screen.getByText('起投:5000元')).toBeTruthy();
+    expect(screen.getByText('认购中')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('project-row-7'));
+    expect(onPress).toHaveBeenCalledWith({ id: 7 });
+  });
+
+  test('a row without fields draws without throwing', async () => {
+    await render(<ProjectRow item={{}} onPressItem={() => {}} />);
+    expect(screen.getByText('目标:')).toBeTruthy();
+  });
+});
+
+describe('article row', () => {
+  test('an empty thumb asks for the bare suffix; a tap is reported', async () => {
+    const onPress = jest.fn();
+    await render(
+      <NewsItem
+        item={{ id: 3, article_name: '标题', add_time_date: '2026-12-01', thumb: '' }}
+        onPressItem={onPress}
+      />,
+    );
+    expect(screen.getByTestId('news-item-thumb').props.source).toEqual({ uri: '?imageslim' });
+    await fireEvent.press(screen.getByTestId('news-item-3'));
+    expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('content preparation', () => {
+  test.each([
+    ['<p></p><p>a</p>', '<p>a</p>'],
+    ['<img src="a.jpg">', '<img style="width:100%;height:auto"   src="a.jpg?imageslim">'],
+    ['x.png and y.jpg', 'x.png?imageslim and y.jpg?imageslim'],
+    ['A.JPG', 'A.JPG'],
+    ['', ''],
+    [undefined, undefined],
+  ])('%p becomes %p', (input, output) => {
+    expect(prepareContent(input)).toBe(output);
+  });
+});
+
+describe('main button face', () => {
+  test.each([
+    [{ project_status: 0, is_follow: 1 }, '取消关注', false],
+    [{ project_status: '0', is_follow: '1' }, '取消关注', false],
+    [{ project_status: 0, is_follow: 0 }, '点击关注', false],
+    [{ project_status: 1 }, '立即认购', false],
+    [{ project_status: '2' }, '立即认购', false],
+    [{ project_status: 3 }, '募集完成', true],
+  ])('%p reads %p', (record, text, grey) => {
+    expect(mainButtonFace(record)).toEqual({ text, grey });
+  });
+});
+
+describe('opened notice extras', () => {
+  test.each([
+    ['{"newsid":12}', 12],
+    ['{"newsid":"12"}', '12'],
+    ['{"newsid":""}', null],
+    ['{}', null],
+    ['not json', null],
+    [undefined, null],
+    ['[1]', null],
+  ])('%p gives %p', (extras, id) => {
+    expect(newsIdOf(extras)).toBe(id);
+  });
+});
+
+describe('project markup', () => {
+  const texts = (nodes: React.ReactNode) => {
+    const out: string[] = [];
+    const walk = (n: any) => {
+      if (n == null || typeof n === 'boolean') return;
+      if (typeof n === 'string') return void out.push(n);
+      if (Array.isArray(n)) return n.forEach(walk);
+      walk(n.props?.children);
+    };
+    walk(nodes);
+    return out.join('');
+  };
+
+  test('scripts, frames and handlers are dropped; broken markup still renders', () => {
+    const html =
+      '<p>介绍<script>alert(1)</script></p><iframe src="https://x"></iframe>' +
+      '<p onclick="x()">点我</p><div><p>未闭合<b>粗体<i>斜体</p></div><p>结尾';
+    const shown = texts(renderHtml(html, 300));
+    expect(shown).toContain('介绍');
+    expect(shown).toContain('点我');
+    expect(shown).toContain('粗体');
+    expect(shown).toContain('结尾');
+    expect(shown).not.toContain('alert');
+  });
+
+  test.each([
+    ['https://example.com/a', 'https://example.com/a'],
+    ['http://example.com', 'http://example.com'],
+    ['javascript:alert(1)', null],
+    ['tel:123', null],
+    ['intent://x', null],
+    [undefined, null],
+  ])('link %p opens %p', (href, opened) => {
+    expect(safeLink(href)).toBe(opened);
+  });
+
+  test('a safe link opens in the browser, an unsafe one is plain text', async () => {
+    linkControl.opened = [];
+    const { HtmlBlock } = require('./HtmlBlock');
+    await render(
+      <HtmlBlock html='<p><a href="javascript:x()">坏</a><a href="https://example.com">好</a></p>' />,
+    );
+    await fireEvent.press(screen.getByText('好'));
+    await fireEvent.press(screen.getByText('坏'));
+    expect(linkControl.opened).toEqual(['https://example.com']);
+  });
+});
