@@ -27,7 +27,11 @@ export interface SendOptions {
   onLoginLost?: () => void;
 }
 
-export function useSmsCode() {
+/**
+ * The countdown core: `begin(request)` runs one code request unless one is under way or the
+ * countdown runs; the request resolves true when a code was sent, which starts the countdown.
+ */
+export function useSmsCountdown() {
   const [sec, setSec] = useState(SMS_SECONDS);
   const [isGettingCode, setGetting] = useState(false);
   // Refs hold the truth so that two taps within one render still see each other.
@@ -73,30 +77,51 @@ export function useSmsCode() {
     };
   }, [stop]);
 
+  const begin = useCallback(
+    async (request: () => Promise<boolean>) => {
+      if (secRef.current < SMS_SECONDS || gettingRef.current) return;
+      setGettingCode(true);
+      let sent = false;
+      try {
+        sent = await request();
+      } catch {
+        sent = false;
+      }
+      if (!mounted.current) return;
+      if (sent) countDown();
+      else setGettingCode(false);
+    },
+    [countDown],
+  );
+
+  return { sec, isGettingCode, label: smsLabel(sec, isGettingCode), begin, stop };
+}
+
+/** The current server's sendsms with the countdown, its toasts and its login rule. */
+export function useSmsCode() {
+  const { begin, ...countdown } = useSmsCountdown();
+
   const send = useCallback(
     async (mobile: string, smsType: 0 | 2, opts: SendOptions = {}) => {
       if (opts.checkMobile && !isValidMobile(mobile)) {
         Toast.showWarn(MOBILE_WARNING);
         return;
       }
-      if (secRef.current < SMS_SECONDS || gettingRef.current) return;
-      setGettingCode(true);
-      const reply = await postCurrent(apiConfig.sendsms, { mobile, sms_type: smsType });
-      if (!mounted.current) return;
-      if (reply.status === 'ok') {
-        countDown();
-        Toast.showSuccess(reply.msg);
-      } else if (reply.status === 'refused') {
-        setGettingCode(false);
-        Toast.showWarn(reply.msg);
-        if (isLoginLost(reply)) opts.onLoginLost?.();
-      } else {
-        setGettingCode(false);
-        Toast.showWarn(SEND_FAILED);
-      }
+      await begin(async () => {
+        const reply = await postCurrent(apiConfig.sendsms, { mobile, sms_type: smsType });
+        if (reply.status === 'ok') {
+          Toast.showSuccess(reply.msg);
+          return true;
+        }
+        if (reply.status === 'refused') {
+          Toast.showWarn(reply.msg);
+          if (isLoginLost(reply)) opts.onLoginLost?.();
+        } else Toast.showWarn(SEND_FAILED);
+        return false;
+      });
     },
-    [countDown],
+    [begin],
   );
 
-  return { sec, isGettingCode, label: smsLabel(sec, isGettingCode), send, stop };
+  return { ...countdown, send };
 }
