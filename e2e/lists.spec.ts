@@ -53,13 +53,13 @@ test.describe('search and forecast', () => {
     const input = page.getByTestId('search-input');
     await expect(input).toBeFocused();
     await expect(page.getByTestId('list-empty')).toBeVisible();
-    await input.fill('咖啡');
+    await input.fill('西湖');
     await input.press('Enter');
     const results = page.getByTestId('search-results');
     await expect(results.getByText('禾岚咖啡·西湖店', { exact: true })).toBeVisible();
     await expect(results.locator('[data-testid^="project-row-"]')).toHaveCount(1);
     await expect(results.getByText('没有更多了～', { exact: true })).toBeVisible();
-    expect(searches).toEqual([{ keywords: '咖啡', page: '1', limit: '10', client_type: '1' }]);
+    expect(searches).toEqual([{ keywords: '西湖', page: '1', limit: '10', client_type: '1' }]);
     await results.getByText('禾岚咖啡·西湖店', { exact: true }).click();
     await expect(page.getByTestId('goods-page')).toBeVisible();
     await expect(page.getByTestId('goods-page').getByText('禾岚咖啡·西湖店').first()).toBeVisible();
@@ -69,8 +69,13 @@ test.describe('search and forecast', () => {
     await app.launchToTabs();
     await page.getByTestId('action-项目预告').click();
     const first = page.getByTestId('forecast-list-0');
-    await expect(first.locator('[data-testid^="forecast-item-"]')).toHaveCount(2);
-    await expect(first.getByText('上线时间：待公布', { exact: true })).toHaveCount(2);
+    const cards = first.locator('[data-testid^="forecast-item-"]');
+    await expect(cards).toHaveCount(10);
+    await page.mouse.move(187, 400);
+    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 1500);
+    await expect(cards).toHaveCount(11);
+    await expect(first.getByText('没有更多了～', { exact: true })).toBeVisible();
+    await expect(first.getByText('上线时间：待公布', { exact: true })).toHaveCount(11);
     await page.getByTestId('forecast-tab-2').click();
     await expect(page.getByTestId('forecast-tab-2')).toHaveAttribute('aria-selected', 'true');
     await expect(
