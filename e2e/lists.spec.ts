@@ -32,6 +32,17 @@ test.describe('project tab', () => {
   test('a category chip replaces the institution rows', async ({ app, page }) => {
     await app.launchToTabs();
     await app.tab('项目').click();
+    // A swipe to the left moves to the next tab.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 300 }],
+      });
+    await touch('touchStart', 320);
+    for (const x of [300, 260, 200, 140, 80, 40]) await touch('touchMove', x);
+    await touch('touchEnd', 40);
+    await expect(page.getByTestId('projects-tab-1')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('projects-tab-3').click();
     const list = page.getByTestId('project-list-3');
     await expect(list.getByText('禾岚产业一号基金', { exact: true })).toBeVisible();
