@@ -87,12 +87,14 @@ test('the login alone: back shows the exit notice, a second press leaves; close 
   expect(await app.appLeft()).toBe(1);
   // The agreement opens above the login, and back returns to it.
   await page.getByTestId('login-service-agreement').click();
+  await expect(page.getByText('用户服务协议')).toBeVisible();
   await expect(page.getByTestId('login')).toBeHidden();
-  await page.getByTestId('header-back').last().click();
+  expect(await app.pressBack()).toBe(true);
   await expect(page.getByTestId('login')).toBeVisible();
   await page.getByTestId('login-privacy-policy').click();
-  await expect(page.getByTestId('login')).toBeHidden();
-  await page.getByTestId('header-back').last().click();
+  await expect(page.getByText('隐私规则')).toBeVisible();
+  expect(await app.pressBack()).toBe(true);
+  await expect(page.getByTestId('login')).toBeVisible();
   await page.getByTestId('login-close').click();
   await expect(app.tab('首页')).toHaveAttribute('aria-selected', 'true');
 });
