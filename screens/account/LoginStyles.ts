@@ -27,7 +27,7 @@ export const LoginStyles = StyleSheet.create({
   submitImage: { borderRadius: Px2dp(24) },
   submitText: { fontSize: 16, color: '#fff' },
   submitDisabled: { opacity: 0.7 },
-  agreement: { marginTop: 20, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  agreement: { marginTop: 20, marginHorizontal: -13, alignItems: 'center' },
   agreementText: { fontSize: 12, color: '#999', lineHeight: 18, textAlign: 'center' },
   link: { fontSize: 12, color: '#fc991a', lineHeight: 18, textDecorationLine: 'underline' },
 });
