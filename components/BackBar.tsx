@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { commonStyles } from './commonStyles';
+import { mediumFont } from './fonts';
 
 export interface BackBarProps {
   title?: string;
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   left: { width: 50 },
   // The back arrow, drawn as a 22-point glyph.
   arrow: { padding: 13 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontFamily: 'PingFang-SC-Medium' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, fontFamily: mediumFont },
   slot: { padding: 13 },
   right: { fontSize: 16 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { mediumFont } from './fonts';
 
 export function HeaderView({ title, goBack }: { title?: string; goBack?: () => void }) {
   return (
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
   left: { flex: 1, justifyContent: 'center' },
   back: { width: 9, height: 15, marginLeft: 15 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, color: '#363e4c', fontFamily: 'PingFang-SC-Medium', textAlign: 'center' },
+  title: { fontSize: 16, color: '#363e4c', fontFamily: mediumFont, textAlign: 'center' },
   right: { flex: 1 },
 });
 export default HeaderView;

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Layout } from './Layout';
+import { mediumFont } from './fonts';
 
 const w = Layout.window.width;
 
@@ -36,7 +37,7 @@ export const ListTabStyles = StyleSheet.create({
     backgroundColor: '#fc991a',
     height: 3,
   },
-  tabBarTextStyle: { fontSize: 15, fontFamily: 'PingFang-SC-Medium' },
+  tabBarTextStyle: { fontSize: 15, fontFamily: mediumFont },
   scrollableTabView: { backgroundColor: '#fff', justifyContent: 'center', marginTop: 0 },
   scrollableTabView1: { backgroundColor: '#fff', justifyContent: 'center', marginTop: 0 },
   BarView: { flex: 1, height: 40, justifyContent: 'center', marginLeft: 13, padding: 5 },

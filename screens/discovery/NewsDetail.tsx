@@ -20,6 +20,7 @@ import { apiConfig } from '../../services/apiConfig';
 import { postCurrent } from '../../services/reply';
 import { renderHtml } from './HtmlBlock';
 import { useBackOneScreen } from './useBackHandler';
+import { mediumFont } from '../../components/fonts';
 
 export interface Article {
   article_name?: string;
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
   third: { flex: 1, justifyContent: 'center' },
   center: { alignItems: 'center' },
   back: { width: 9, height: 15, marginLeft: 15 },
-  title: { fontSize: 15, color: '#363e4c', fontFamily: 'PingFang-SC-Medium' },
+  title: { fontSize: 15, color: '#363e4c', fontFamily: mediumFont },
   content: { flex: 1 },
   scroll: { flex: 1, backgroundColor: '#fff' },
   p: { marginTop: 15, marginBottom: 3, marginHorizontal: 10 },

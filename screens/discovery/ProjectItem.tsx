@@ -1,11 +1,12 @@
 // The card of one project in the project lists: cover with a status ribbon, name with its
 // category badge, description, and amounts, status and percentage in the bottom line.
 import React, { type ReactNode } from 'react';
-import { Image, ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Px2dp } from '../../components/Layout';
 import { formatMoney } from '../../services/money';
 import { PLACEHOLDER, RemoteImage } from './RemoteImage';
 import type { ProjectListItem } from './homeTypes';
+import { mediumFont } from '../../components/fonts';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
@@ -130,11 +131,7 @@ export const cardStyles = StyleSheet.create({
   name: {
     fontSize: 15,
     color: '#363e4c',
-    // Browsers without the font fall back to a serif face; ask for a sans one there.
-    fontFamily: Platform.select({
-      web: '"PingFang SC", sans-serif',
-      default: 'PingFang-SC-Medium',
-    }),
+    fontFamily: mediumFont,
     flexShrink: 1,
   },
   badgeText: { fontSize: 12, color: '#fc991a', textAlign: 'center' },

@@ -1,0 +1,7 @@
+import { Platform } from 'react-native';
+
+// Browsers don't know the phone font's PostScript name and would fall back to a serif face.
+export const mediumFont = Platform.select({
+  web: '"PingFang SC", "PingFang-SC-Medium", "Noto Sans CJK SC", "WenQuanYi Micro Hei", sans-serif',
+  default: 'PingFang-SC-Medium',
+});
