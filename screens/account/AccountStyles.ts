@@ -5,7 +5,7 @@ import { Layout, Px2dp } from '../../components/Layout';
 
 export const accountStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f8f8f8' },
-  body: { flex: 1, alignSelf: 'stretch', backgroundColor: '#f8f8f8' },
+  body: { flex: 1, alignSelf: 'stretch' },
   row: {
     height: Px2dp(49),
     flexDirection: 'row',

@@ -5,6 +5,8 @@ import { AreaPicker, type AreaPickerProps } from './AreaPicker';
 import { FormFrame } from './FormFrame';
 import { AreaInputRow, InputRow, SelectRow } from './FormRows';
 
+const white = { backgroundColor: '#fff' };
+
 export interface AddressFields {
   reciever: string;
   mobile: string;
@@ -22,7 +24,7 @@ export interface AddressViewProps extends ScreenProps, AddressFields {
 
 export function Address(p: AddressViewProps) {
   return (
-    <FormFrame title={p.title} navigation={p.navigation} onSubmit={p.submit}>
+    <FormFrame title={p.title} navigation={p.navigation} onSubmit={p.submit} style={white}>
       <InputRow
         text="收件人"
         placeholder="请输入收件人姓名"

@@ -11,9 +11,9 @@ const doc = (style: string, paragraphs: string[]) =>
   `${head(style)}<div class="box">${paragraphs.join('')}</div></body></html>`;
 
 const BASE_STYLE =
-  'body{margin:0;background:#fff;}.box{margin:15px;font-size:13px;line-height:1.8;color:#666;}p{margin:0 0 8px;text-align:justify;text-indent:2.2em;}p.title{text-indent:0;font-size:18px;color:#000;text-align:center;margin-bottom:14px;}p.head{text-indent:0;}p.center{text-align:center;}';
+  'body{margin:0;background:#fff;}.box{margin:15px;font-family:sans-serif;font-size:13px;line-height:1.8;color:#666;}p{margin:0 0 8px;text-align:justify;text-indent:2.2em;}p.title{text-indent:0;font-size:18px;color:#000;text-align:center;margin-bottom:14px;}p.head{text-indent:0;}p.center{text-align:center;}';
 const AGREEMENT_STYLE =
-  'body{margin:0;background:#fff;}.box{margin:15px;font-size:13px;line-height:1.8;color:#666;}p{margin:0 0 8px;text-align:justify;text-indent:2.2em;}p.title{text-indent:0;font-size:18px;color:#000;text-align:center;margin-bottom:14px;}p.head{text-indent:0;}p.center{text-align:center;}p.head{color:#000;}p.bold{font-weight:bold;}p.right{text-indent:0;text-align:right;}.notice{border:1px solid #e5e5e5;border-radius:6px;padding:10px 12px;margin-bottom:12px;}p.notice-head{text-indent:0;text-align:center;color:#000;}';
+  'body{margin:0;background:#fff;}.box{margin:15px;font-family:sans-serif;font-size:13px;line-height:1.8;color:#666;}p{margin:0 0 8px;text-align:justify;text-indent:2.2em;}p.title{text-indent:0;font-size:18px;color:#000;text-align:center;margin-bottom:14px;}p.head{text-indent:0;}p.center{text-align:center;}p.head{color:#000;}p.bold{font-weight:bold;}p.right{text-indent:0;text-align:right;}.notice{border:1px solid #e5e5e5;border-radius:6px;padding:10px 12px;margin-bottom:12px;}p.notice-head{text-indent:0;text-align:center;color:#000;}';
 
 export const riskbookHtml = doc(BASE_STYLE, [
   '<p class="title">风险揭示书</p>',
