@@ -1,5 +1,5 @@
 import { formatSize } from './cache.fake';
-import { originOf, sameOrigin } from './webOrigin';
+import { frameMessage, originOf, sameOrigin } from './webOrigin';
 
 describe('originOf / sameOrigin', () => {
   it.each([
@@ -31,4 +31,29 @@ describe('formatSize', () => {
     [5 * 1024 ** 3, 5, 'GB'],
     [-5, 0, 'B'],
   ])('%d bytes', (bytes, size, unit) => expect(formatSize(bytes)).toEqual({ size, unit }));
+});
+
+describe('frameMessage', () => {
+  const frame = {};
+  const page = 'http://127.0.0.1:8686/api/order/ll_pay?order_sn=1';
+  it.each([
+    [
+      'the frame, same origin, text',
+      { source: frame, origin: 'http://127.0.0.1:8686', data: 'paid' },
+      'paid',
+    ],
+    [
+      'the frame, same origin, a record',
+      { source: frame, origin: 'http://127.0.0.1:8686', data: { a: 1 } },
+      '{"a":1}',
+    ],
+    ['another window', { source: {}, origin: 'http://127.0.0.1:8686', data: 'paid' }, null],
+    ['another origin', { source: frame, origin: 'http://evil.example', data: 'paid' }, null],
+    ['an opaque origin', { source: frame, origin: 'null', data: 'paid' }, null],
+  ])('%s', (_n, event, out) => expect(frameMessage(event, frame, page)).toBe(out));
+
+  it('without a frame nothing is accepted', () =>
+    expect(
+      frameMessage({ source: null, origin: 'http://127.0.0.1:8686', data: 'x' }, null, page),
+    ).toBeNull());
 });

@@ -14,3 +14,22 @@ export function sameOrigin(pageUrl: string | undefined | null, sourceUrl: string
   const a = originOf(pageUrl);
   return a !== '' && a === originOf(sourceUrl);
 }
+
+/**
+ * The data of a message event that the frame opened at sourceUrl may hand to the app, or
+ * null when the event is not from that frame or not from that address's origin.
+ */
+export function frameMessage(
+  event: { source: unknown; origin: string; data: unknown },
+  frameWindow: unknown,
+  sourceUrl: string,
+): string | null {
+  if (!frameWindow || event.source !== frameWindow) return null;
+  if (!sameOrigin(event.origin, sourceUrl)) return null;
+  if (typeof event.data === 'string') return event.data;
+  try {
+    return JSON.stringify(event.data) ?? '';
+  } catch {
+    return null;
+  }
+}

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './types';
-import { originOf } from './webOrigin';
+import { frameMessage } from './webOrigin';
 
 // react-native-webview has no web build: an iframe with the same props stands in.
 export function WebView({ source, onMessage, style, testID }: WebViewProps) {
@@ -10,13 +10,11 @@ export function WebView({ source, onMessage, style, testID }: WebViewProps) {
 
   useEffect(() => {
     if (!uri || !onMessage) return;
-    const origin = originOf(new URL(uri, window.location.href).href);
+    const source = new URL(uri, window.location.href).href;
     const listener = (e: MessageEvent) => {
       // Only the page in this frame, from the origin it was opened at, may speak to the app.
-      if (!frame.current || e.source !== frame.current.contentWindow) return;
-      if (e.origin !== origin) return;
-      const data = typeof e.data === 'string' ? e.data : JSON.stringify(e.data);
-      onMessage({ nativeEvent: { data: data ?? '' } });
+      const data = frameMessage(e, frame.current?.contentWindow, source);
+      if (data !== null) onMessage({ nativeEvent: { data } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
