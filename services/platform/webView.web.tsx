@@ -10,10 +10,10 @@ export function WebView({ source, onMessage, style, testID }: WebViewProps) {
 
   useEffect(() => {
     if (!uri || !onMessage) return;
-    const source = new URL(uri, window.location.href).href;
+    const address = new URL(uri, window.location.href).href;
     const listener = (e: MessageEvent) => {
       // Only the page in this frame, from the origin it was opened at, may speak to the app.
-      const data = frameMessage(e, frame.current?.contentWindow, source);
+      const data = frameMessage(e, frame.current?.contentWindow, address);
       if (data !== null) onMessage({ nativeEvent: { data } });
     };
     window.addEventListener('message', listener);
