@@ -3,3 +3,9 @@ export { FormFrame, type FormFrameProps } from './FormFrame';
 export { InputRow, AreaInputRow, SelectRow } from './FormRows';
 export { Btn } from './Btn';
 export { accountStyles } from './AccountStyles';
+
+// The account forms' views, by the names of their routes.
+export { Email, Weixin } from './EmailViews';
+export { Address } from './AddressView';
+export { RiskDetail } from './RiskDetailView';
+export { Settings, About, Guide } from './SettingsViews';
