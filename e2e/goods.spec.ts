@@ -69,6 +69,12 @@ test.describe('project detail', () => {
     await expect(content.getByText('危险链接')).toBeVisible();
     await content.getByText('危险链接').click();
     await expect(page.getByTestId('section-risk').getByText('请审慎投资')).toBeVisible();
+    // Scrolled down, the section-tab bar is in place; its 创始团队 entry scrolls to the team.
+    await page.getByTestId('goods-scroll').evaluate((el) => el.scrollTo(0, 400));
+    const bar = page.getByTestId('goods-fix-header');
+    await expect.poll(async () => (await bar.boundingBox())?.y ?? -1).toBeGreaterThan(0);
+    await bar.getByText('创始团队').click();
+    await expect(page.getByTestId('section-team').getByText('周明远')).toBeInViewport();
     await expect(page.locator('script', { hasText: '__owned' })).toHaveCount(0);
     await expect(page.locator('iframe')).toHaveCount(0);
     expect(await page.evaluate(() => (window as any).__owned)).toBeUndefined();

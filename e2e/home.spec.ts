@@ -20,6 +20,13 @@ test.describe('home tab', () => {
       page.getByText('恭喜禾岚投用户王**成功下单《蔻汀二期》项目').first(),
     ).toBeAttached();
     await expect(page.getByTestId('news-item-2')).toBeAttached();
+    // The banner plays by itself and its lit dot follows; a tap on a dot moves it back.
+    await expect(page.getByTestId('banner-dot-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('banner-dot-1')).toHaveAttribute('aria-selected', 'true', {
+      timeout: 6_000,
+    });
+    await page.getByTestId('banner-dot-0').click();
+    await expect(page.getByTestId('banner-dot-0')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('禾岚投 | 投资链接美好生活')).toBeVisible();
     // Let the pictures settle, then keep a picture of the page for a look.
     await page.waitForTimeout(800);

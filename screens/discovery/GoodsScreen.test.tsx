@@ -1,4 +1,8 @@
+import React from 'react';
+import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { makeNavigation } from '../../app/navigation/navigationObject';
+import { topRoute } from '../../store/nav';
 import {
   answerBy,
   fetchMock,
@@ -261,15 +265,50 @@ test('sharing without the messaging app fails with its message; with it the card
   fail.mockRestore();
 });
 
-test('the loading box shows until the project arrives; a refused load keeps it', async () => {
+test('the loading box shows under the header until the project arrives; a refused load keeps it', async () => {
   await resetDevice({});
   answerBy({ '/project/index': () => ({ code: 500, msg: 'x', data: null }) });
-  await renderScreen(GoodsScreen, STACK);
+  const { routeNames } = await renderScreen(GoodsScreen, STACK);
   await act(async () => {});
   expect(screen.getByText('正在加载中...')).toBeTruthy();
   expect(screen.queryByTestId('goods-main')).toBeNull();
+  // The header stays while loading, so the investor can leave.
+  await fireEvent.press(screen.getByTestId('header-back'));
+  expect(routeNames()).toEqual(['MainTab']);
   expect(sentFields('/project/index')).toEqual(
     expect.objectContaining({ project_id: '101', token: '' }),
   );
   void fetchMock;
+});
+
+test('hardware back closes the share sheet first, then leaves the page', async () => {
+  const { routeNames } = await open({}, {});
+  const { runBackChain } = require('../../services/platform/backChain');
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId('goods-share'));
+  });
+  await act(async () => {
+    expect(runBackChain()).toBe(true);
+  });
+  expect(routeNames()).toEqual(['MainTab', 'Goods']);
+  await act(async () => {
+    expect(runBackChain()).toBe(true);
+  });
+  expect(routeNames()).toEqual(['MainTab']);
+});
+
+test('asked again for another project, the same screen loads it', async () => {
+  const { store, view } = await open({}, {});
+  await act(async () => {
+    store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'Goods', params: { id: 102 } });
+  });
+  // The stack view hands the same screen its route with the new params.
+  const navigation = makeNavigation(store.dispatch, topRoute(store.getState().nav));
+  await view.rerender(
+    <Provider store={store}>
+      <GoodsScreen navigation={navigation} />
+    </Provider>,
+  );
+  await act(async () => {});
+  expect(sentFields('/project/index', 1)).toEqual(expect.objectContaining({ project_id: '102' }));
 });

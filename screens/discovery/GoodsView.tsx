@@ -80,12 +80,18 @@ export function GoodsView(props: GoodsViewProps) {
   const scroll = useRef<ScrollView>(null);
   const offsets = useRef<Partial<Record<SectionKey, number>>>({});
 
+  // While loading, the header stays so that the investor can always leave.
   if (!p) {
     return (
-      <View style={s.loadingPage} testID="goods-loading">
-        <View style={s.loadingBox}>
-          <ActivityIndicator size="large" color="#fff" />
-          <Text style={s.loadingText}>正在加载中...</Text>
+      <View style={s.page} testID="goods-loading">
+        <FixStatusBar backgroundColor="#fff" />
+        <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+        <HeaderView title="" goBack={props.goBack} />
+        <View style={s.loadingPage}>
+          <View style={s.loadingBox}>
+            <ActivityIndicator size="large" color="#fff" />
+            <Text style={s.loadingText}>正在加载中...</Text>
+          </View>
         </View>
       </View>
     );

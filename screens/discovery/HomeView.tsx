@@ -197,7 +197,11 @@ export function HomeView(props: HomeViewProps) {
       <ScrollView
         showsVerticalScrollIndicator={false}
         refreshControl={
-          <RefreshControl refreshing={props.isRefresh} onRefresh={props._onRefresh} />
+          <RefreshControl
+            refreshing={props.isRefresh}
+            onRefresh={props._onRefresh}
+            testID="home-refresh"
+          />
         }
         testID="home-scroll"
       >
@@ -256,6 +260,7 @@ export function HomeView(props: HomeViewProps) {
                     key={i}
                     style={s.dotTarget}
                     onPress={() => banner.current?.snapToItem(i)}
+                    aria-selected={i === slider1ActiveSlide}
                     testID={`banner-dot-${i}`}
                   >
                     <View style={[s.dot, i === slider1ActiveSlide && s.dotLit]} />

@@ -16,6 +16,13 @@ import { setRootBackRule } from '../../services/platform/backChain';
 import { InvestmentScreen } from './InvestmentScreen';
 import { tickerLines } from './homeNotices';
 
+// The refresh control as a plain host element that keeps its props, so the test can read them.
+jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () => {
+  const { createElement } = jest.requireActual('react');
+  const Mock = (props: Record<string, unknown>) => createElement('RefreshControlMock', props);
+  return { __esModule: true, default: Mock };
+});
+
 const row = (id: number, name: string) => ({
   id,
   project_name: name,
@@ -250,6 +257,70 @@ test('no network replaces the page, and it comes back with the lists', async () 
   expect(screen.getByTestId('project-row-1')).toBeTruthy();
 });
 
+void replyWith;
+
+describe('pull to refresh', () => {
+  const refreshing = () => screen.getByTestId('home-refresh').props.refreshing as boolean;
+
+  test('sends the six loaders; the first parsed project reply ends the indicator, whatever its code', async () => {
+    const pending: Record<string, (v: unknown) => void> = {};
+    answerBy(home());
+    await renderHome();
+    await screen.findByTestId('project-row-1');
+    const before = fetchMock.mock.calls.length;
+    fetchMock.mockImplementation((url: string) => {
+      const name = String(url).split('/').pop()!;
+      return new Promise((r) => (pending[name] = r));
+    });
+    await act(async () => {
+      screen.getByTestId('home-refresh').props.onRefresh();
+    });
+    expect(fetchMock.mock.calls.length - before).toBe(6);
+    expect(refreshing()).toBe(true);
+    const answer = (name: string, body: unknown) =>
+      act(async () => {
+        pending[name]({
+          status: 200,
+          text: () => Promise.resolve(typeof body === 'string' ? body : JSON.stringify(body)),
+        });
+      });
+    // News, notices and a body that does not parse leave the indicator on.
+    await answer('home_list', { code: 200, msg: '', data: { list: [] } });
+    await answer('index_notice', { code: 200, msg: '', data: [] });
+    await answer('stock_list', 'oops');
+    expect(refreshing()).toBe(true);
+    // A refusal of a project loader ends it and keeps the rows.
+    await answer('usufruct_list', { code: 500, msg: 'x', data: null });
+    expect(refreshing()).toBe(false);
+    expect(screen.getByTestId('project-row-3')).toBeTruthy();
+  });
+});
+
+describe('ticker lines', () => {
+  test('an empty successful reply empties the ticker; a new view starts with the lines last loaded', async () => {
+    answerBy({
+      ...home(),
+      index_notice: () => ({ code: 200, msg: '', data: [{ title: '新公告' }] }),
+    });
+    const first = await renderHome();
+    expect((await screen.findAllByText('新公告')).length).toBeGreaterThan(0);
+    await first.view.unmount();
+    answerBy({ ...home(), index_notice: () => ({ code: 500, msg: '', data: null }) });
+    await renderHome();
+    await act(async () => {});
+    expect(screen.getAllByText('新公告').length).toBeGreaterThan(0);
+    expect(screen.queryByText('恭喜禾岚投用户张**成功下单《网约车0009号车》项目')).toBeNull();
+  });
+
+  test('a successful reply with no lines leaves the ticker empty', async () => {
+    answerBy({ ...home(), index_notice: () => ({ code: 200, msg: '', data: [] }) });
+    await renderHome();
+    await act(async () => {});
+    expect(screen.queryByText('恭喜禾岚投用户张**成功下单《网约车0009号车》项目')).toBeNull();
+  });
+});
+
+// Fake timers last: later tests in this file would otherwise wait on them.
 test('every 10 seconds the sections and notices reload, not banners or news; unmount stops it', async () => {
   jest.useFakeTimers();
   answerBy(home());
@@ -286,5 +357,3 @@ test('every 10 seconds the sections and notices reload, not banners or news; unm
   expect(fetchMock.mock.calls.length).toBe(after);
   expect(pushControl.openedListeners.size).toBe(0);
 });
-
-void replyWith;
