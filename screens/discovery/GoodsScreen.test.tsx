@@ -1,4 +1,5 @@
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeNavigation } from '../../app/navigation/navigationObject';
@@ -311,4 +312,18 @@ test('asked again for another project, the same screen loads it', async () => {
   );
   await act(async () => {});
   expect(sentFields('/project/index', 1)).toEqual(expect.objectContaining({ project_id: '102' }));
+});
+
+test('after passing real-name authentication the same screen goes on to the subscription', async () => {
+  const { top } = await open(UNVERIFIED, { project_status: 1, is_programme: 0 });
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId('goods-main'));
+  });
+  expect(top().routeName).toBe('Realname');
+  // The real-name screen stores the fresh record and goes back to this screen.
+  await AsyncStorage.setItem('userData', JSON.stringify({ real_name_status: 1 }));
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId('goods-main'));
+  });
+  expect(top().routeName).toBe('Confirm');
 });

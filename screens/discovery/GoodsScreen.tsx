@@ -115,7 +115,10 @@ export function GoodsScreen({ navigation }: ScreenProps) {
           nav.current.navigate('Login', { key });
           return;
         }
-        if (realNameGate(realNameStatus, nav.current, true)) return;
+        // Read afresh: the investor may have passed real-name authentication since opening.
+        const stored = await readUserRecord();
+        if (realNameGate(stored ? stored.real_name_status : realNameStatus, nav.current, true))
+          return;
         const status = num(record.project_status);
         if (status > 2) {
           Toast.showWarn('暂不能认购');

@@ -24,7 +24,7 @@ import clipboard from '../../services/platform/clipboard';
 import { config } from '../../app/config';
 import { Carousel } from './Carousel';
 import { HtmlBlock } from './HtmlBlock';
-import { RemoteImage } from './RemoteImage';
+import { RemoteImage, slim } from './RemoteImage';
 import { GoodsStyles as s } from './GoodsStyles';
 import { looselyIs, num } from './goodsContent';
 
@@ -170,7 +170,7 @@ export function GoodsView(props: GoodsViewProps) {
                   autoplay
                   autoplayDelay={500}
                   autoplayInterval={3000}
-                  renderItem={(uri) => <RemoteImage uri={`${uri}?imageslim`} style={s.picture} />}
+                  renderItem={(uri) => <RemoteImage uri={slim(uri)} style={s.picture} />}
                 />
               )}
             </View>

@@ -27,7 +27,7 @@ import { Carousel, type CarouselHandle } from './Carousel';
 import { VerticalTicker } from './VerticalTicker';
 import { ProjectRow } from './ProjectRow';
 import { NewsItem } from './NewsItem';
-import { RemoteImage } from './RemoteImage';
+import { RemoteImage, slim } from './RemoteImage';
 import { tickerLines } from './homeNotices';
 import { HomeStyles as s } from './HomeStyles';
 import type {
@@ -83,7 +83,7 @@ function OrganizationItem({ item, onPress }: { item: ProjectListItem; onPress: (
       style={s.org}
       testID={`org-item-${text(item.id)}`}
     >
-      <RemoteImage uri={`${text(item.thumb)}?imageslim`} style={s.orgImage} />
+      <RemoteImage uri={slim(item.thumb)} style={s.orgImage} />
       <View style={s.orgLine}>
         <Text style={s.orgName} numberOfLines={1}>
           {text(item.project_name)}
@@ -246,11 +246,7 @@ export function HomeView(props: HomeViewProps) {
                 onSnapToItem={setActive}
                 renderItem={(b) => (
                   <View style={s.slide}>
-                    <RemoteImage
-                      uri={`${text(b.image)}?imageslim`}
-                      style={s.slideImage}
-                      testID="banner-image"
-                    />
+                    <RemoteImage uri={slim(b.image)} style={s.slideImage} testID="banner-image" />
                   </View>
                 )}
               />

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Layout, Px2dp } from '../../components/Layout';
-import { RemoteImage } from './RemoteImage';
+import { RemoteImage, slim } from './RemoteImage';
 import type { ArticleSummary } from './homeTypes';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -21,11 +21,7 @@ export function NewsItem({ item, onPressItem }: { item: ArticleSummary; onPressI
             {text(item.add_time_date)}
           </Text>
         </View>
-        <RemoteImage
-          uri={`${text(item.thumb)}?imageslim`}
-          style={styles.pic}
-          testID="news-item-thumb"
-        />
+        <RemoteImage uri={slim(item.thumb)} style={styles.pic} testID="news-item-thumb" />
       </View>
       <View style={styles.separator} />
     </Pressable>

@@ -1,10 +1,10 @@
 // The card of one project in the project lists: cover with a status ribbon, name with its
 // category badge, description, and amounts, status and percentage in the bottom line.
 import React, { type ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Px2dp } from '../../components/Layout';
 import { formatMoney } from '../../services/money';
-import { PLACEHOLDER, RemoteImage } from './RemoteImage';
+import { RemoteImage, slim } from './RemoteImage';
 import type { ProjectListItem } from './homeTypes';
 import { mediumFont } from '../../components/fonts';
 
@@ -18,11 +18,7 @@ export function badgeOf(item: ProjectListItem): string {
 
 /** The cover: an empty address shows the placeholder and asks for nothing. */
 export function Cover({ thumb }: { thumb: unknown }) {
-  const address = text(thumb);
-  if (address === '') {
-    return <Image source={PLACEHOLDER} style={cardStyles.cover} resizeMode="cover" />;
-  }
-  return <RemoteImage uri={`${address}?imageslim`} style={cardStyles.cover} />;
+  return <RemoteImage uri={slim(thumb)} style={cardStyles.cover} />;
 }
 
 /** The shadowed frame and the pressable card shared by the project and forecast cards. */

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '../../services/money';
 import { PercentRing } from './PercentRing';
-import { RemoteImage } from './RemoteImage';
+import { RemoteImage, slim } from './RemoteImage';
 import type { ProjectListItem } from './homeTypes';
 
 const ACCENT = '#fc991a';
@@ -33,7 +33,7 @@ export function ProjectRow({
     <Pressable onPress={() => onPressItem({ id: item.id })} testID={`project-row-${text(item.id)}`}>
       <View style={styles.row}>
         <View style={styles.picFrame}>
-          <RemoteImage uri={`${text(item.thumb)}?imageslim`} style={styles.pic} />
+          <RemoteImage uri={slim(item.thumb)} style={styles.pic} />
         </View>
         <View style={styles.column}>
           <View style={styles.upper}>

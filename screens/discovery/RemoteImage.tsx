@@ -3,6 +3,12 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-
 
 export const PLACEHOLDER = require('../../assets/images/order/Image_bg.png');
 
+/** A server picture's address with the slimming suffix; '' when there is no address. */
+export function slim(address: unknown): string {
+  const a = address == null ? '' : String(address).trim();
+  return a === '' ? '' : `${a}?imageslim`;
+}
+
 /**
  * A server picture over a shipped placeholder: the placeholder shows until the picture has
  * loaded, and stays when it fails to load.
@@ -53,14 +59,17 @@ export function RemoteImage({
           resizeMode="cover"
         />
       )}
-      <Image
-        testID={testID}
-        source={{ uri }}
-        style={[{ width, height, borderRadius }, !loaded && styles.hidden]}
-        resizeMode={resizeMode}
-        onLoad={() => setLoaded(true)}
-        onError={() => setLoaded(false)}
-      />
+      {/* An empty address keeps the placeholder and asks for nothing. */}
+      {uri === '' ? null : (
+        <Image
+          testID={testID}
+          source={{ uri }}
+          style={[{ width, height, borderRadius }, !loaded && styles.hidden]}
+          resizeMode={resizeMode}
+          onLoad={() => setLoaded(true)}
+          onError={() => setLoaded(false)}
+        />
+      )}
     </View>
   );
 }

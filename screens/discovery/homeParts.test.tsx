@@ -49,7 +49,16 @@ describe('project row', () => {
 });
 
 describe('article row', () => {
-  test('an empty thumb asks for the bare suffix; a tap is reported', async () => {
+  test.each([
+    ['', null],
+    [null, null],
+    ['http://s/a.png', { uri: 'http://s/a.png?imageslim' }],
+  ])('thumb %p asks for %p', async (thumb, source) => {
+    await render(<NewsItem item={{ id: 1, thumb: thumb ?? undefined }} onPressItem={() => {}} />);
+    expect(screen.queryByTestId('news-item-thumb')?.props.source ?? null).toEqual(source);
+  });
+
+  test('an empty thumb keeps the placeholder and asks for nothing; a tap is reported', async () => {
     const onPress = jest.fn();
     await render(
       <NewsItem
@@ -57,7 +66,7 @@ describe('article row', () => {
         onPressItem={onPress}
       />,
     );
-    expect(screen.getByTestId('news-item-thumb').props.source).toEqual({ uri: '?imageslim' });
+    expect(screen.queryByTestId('news-item-thumb')).toBeNull();
     await fireEvent.press(screen.getByTestId('news-item-3'));
     expect(onPress).toHaveBeenCalled();
   });
