@@ -8,9 +8,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
-      'dist-e2e/',
-      'dist-e2e-*/',
-      'dist-android/',
+      'dist-*/',
       '.expo/',
       'android/',
       'ios/',

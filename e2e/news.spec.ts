@@ -26,10 +26,13 @@ test.describe('news', () => {
 
     await page.getByTestId('news-tab-1').click();
     const roadshow = page.getByTestId('news-list-1');
-    await expect(rowsOf(roadshow)).toHaveCount(10);
+    // One visible length from its end, a short first page may already ask for the next.
     await expect(
       roadshow.getByText('禾路演第十二期：新能源网约车车队的收益权如何分配'),
     ).toBeVisible();
+    const shown = await rowsOf(roadshow).evaluateAll((els) => els.map((e) => e.dataset.testid));
+    expect([10, 20, 25]).toContain(shown.length);
+    expect(new Set(shown).size).toBe(shown.length);
 
     await page.getByTestId('news-tab-3').click();
     const trends = page.getByTestId('news-list-3');
