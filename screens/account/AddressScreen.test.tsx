@@ -10,7 +10,7 @@ import {
   requestsTo,
   resetDevice,
   sentFields,
-} from './screenHarness';
+} from '../../test/screenHarness';
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const STACK = [{ routeName: 'MainTab', tab: '我的' as const }, { routeName: 'Address' }];

@@ -11,7 +11,7 @@ import {
   resetDevice,
   sentFields,
   storedRecord,
-} from './screenHarness';
+} from '../../test/screenHarness';
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const STACK = [{ routeName: 'MainTab', tab: '我的' as const }, { routeName: 'Email' }];

@@ -13,7 +13,7 @@ import {
   resetDevice,
   sentFields,
   storedRecord,
-} from './screenHarness';
+} from '../../test/screenHarness';
 
 const OTHER = { mobile: '13700000000', real_name: '旧账户' };
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));

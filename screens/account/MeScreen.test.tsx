@@ -9,7 +9,7 @@ import {
   resetDevice,
   sentFields,
   storedRecord,
-} from './screenHarness';
+} from '../../test/screenHarness';
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const RECORD = { mobile: '13800138000', real_name: '林禾悦', real_name_status: 1 };

@@ -10,7 +10,7 @@ import {
   resetDevice,
   sentFields,
   storedRecord,
-} from './screenHarness';
+} from '../../test/screenHarness';
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const RECORD = {

@@ -9,7 +9,7 @@ import {
   resetDevice,
   sentFields,
   storedRecord,
-} from './screenHarness';
+} from '../../test/screenHarness';
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const NEW = { mobile: '13900139000', real_name: '', real_name_status: 0 };

@@ -3,7 +3,7 @@ import { Toast } from '../../components/Toast/Toast';
 import { alertsControl } from '../../services/platform/alerts.fake';
 import { RiskDetailScreen } from './RiskDetailScreen';
 import { MockDiskDetail } from './riskQuestions';
-import { renderScreen, resetDevice } from './screenHarness';
+import { renderScreen, resetDevice } from '../../test/screenHarness';
 
 const STACK = [{ routeName: 'MainTab', tab: '首页' as const }, { routeName: 'RiskDetail' }];
 const open = () => renderScreen(RiskDetailScreen, STACK);

@@ -16,7 +16,7 @@ import {
   requestsTo,
   resetDevice,
   sentFields,
-} from './screenHarness';
+} from '../../test/screenHarness';
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 let warn: jest.SpyInstance, success: jest.SpyInstance;

@@ -12,7 +12,7 @@ import {
   resetDevice,
   sentFields,
   storedRecord,
-} from '../account/screenHarness';
+} from '../../test/screenHarness';
 import { Toast } from '../../components/Toast/Toast';
 import { wechatControl } from '../../services/platform/wechat.fake';
 import { GoodsScreen, NOT_INSTALLED } from './GoodsScreen';

@@ -349,7 +349,7 @@ export function GoodsView(props: GoodsViewProps) {
       >
         <Pressable style={s.sheetLayer} onPress={props._quxiao} testID="share-sheet">
           <Pressable style={s.sheet} onPress={() => {}}>
-            <Text style={s.sheetTitle}>——-——-——◆ 分 享 到 ◆——-——-——</Text>
+            <Text style={s.sheetTitle}>{'——-——-——◆  分 享 到  ◆——-——-——'}</Text>
             <View style={s.sheetEntries}>
               <TouchableOpacity style={s.sheetEntry} onPress={props._share1} testID="share-session">
                 <Image

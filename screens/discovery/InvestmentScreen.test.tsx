@@ -8,7 +8,7 @@ import {
   replyWith,
   requestsTo,
   resetDevice,
-} from '../account/screenHarness';
+} from '../../test/screenHarness';
 import { pushControl } from '../../services/platform/push.fake';
 import { backControl } from '../../services/platform/hardwareBack.fake';
 import { Toast } from '../../components/Toast/Toast';

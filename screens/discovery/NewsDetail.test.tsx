@@ -7,7 +7,7 @@ import {
   renderScreen,
   resetDevice,
   sentFields,
-} from '../account/screenHarness';
+} from '../../test/screenHarness';
 import { NewsDetail } from './NewsDetail';
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { runBackChain } from '../../services/platform/backChain';
-import { fetchMock, renderScreen, resetDevice, sentFields } from '../account/screenHarness';
+import { fetchMock, renderScreen, resetDevice, sentFields } from '../../test/screenHarness';
 import { NewsScreen } from './NewsScreen';
 
 configure({ defaultIncludeHiddenElements: true });

@@ -6,7 +6,7 @@ import {
   renderScreen,
   resetDevice,
   sentFields,
-} from '../account/screenHarness';
+} from '../../test/screenHarness';
 import { ProjectForecast } from './ProjectForecast';
 
 configure({ defaultIncludeHiddenElements: true });

@@ -6,7 +6,7 @@ import {
   renderScreen,
   resetDevice,
   sentFields,
-} from '../account/screenHarness';
+} from '../../test/screenHarness';
 import { ProjectMain } from './ProjectMain';
 import { ProjectSmall } from './ProjectSmall';
 

@@ -6,7 +6,7 @@ import {
   requestsTo,
   resetDevice,
   sentFields,
-} from '../account/screenHarness';
+} from '../../test/screenHarness';
 import { runBackChain } from '../../services/platform/backChain';
 import { SearchScreen } from './SearchScreen';
 

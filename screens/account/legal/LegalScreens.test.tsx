@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { runBackChain, setRootBackRule } from '../../../services/platform/backChain';
-import { renderScreen, resetDevice, fetchMock } from '../screenHarness';
+import { renderScreen, resetDevice, fetchMock } from '../../../test/screenHarness';
 import { privacyPolicyHtml, riskbookHtml, serviceAgreementHtml } from './documents';
 import { PrivacyPolicy, Riskbook, ServiceAgreement } from './LegalScreens';
 

@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { makeNavigation } from '../../app/navigation/navigationObject';
-import { StackView } from '../../app/navigation/StackView';
-import type { ScreenComponent } from '../../app/navigation/types';
-import { Toast } from '../../components/Toast/Toast';
-import { secureValues } from '../../services/platform/secureStore.fake';
-import { createAppStore, useAppDispatch, useNav } from '../../store';
-import { reset, topRoute, type RouteSpec } from '../../store/nav';
+import { makeNavigation } from '../app/navigation/navigationObject';
+import { StackView } from '../app/navigation/StackView';
+import type { ScreenComponent } from '../app/navigation/types';
+import { Toast } from '../components/Toast/Toast';
+import { secureValues } from '../services/platform/secureStore.fake';
+import { createAppStore, useAppDispatch, useNav } from '../store';
+import { reset, topRoute, type RouteSpec } from '../store/nav';
 
 export const fetchMock = jest.fn();
 
