@@ -7,7 +7,8 @@ import { apiConfig } from '../../services/apiConfig';
 import { isLoginLost, loginGate, postCurrent } from '../../services/reply';
 import { useSingleFlight } from '../../services/singleFlight';
 import { readToken } from '../../services/storage';
-import { useBackLeaves, useLoginFirst } from './accountHooks';
+import { useBackOneScreen } from '../../services/useBackHandler';
+import { useLoginFirst } from './accountHooks';
 import { Address, type AddressFields } from './AddressView';
 import { _createAreaData, type RegionProvince } from './AreaPicker';
 import regions from './regions.json';
@@ -39,7 +40,7 @@ export function AddressScreen(props: ScreenProps) {
   const save = useSingleFlight();
   const areaData = useMemo(() => _createAreaData(regions as RegionProvince[]), []);
   useLoginFirst(navigation);
-  useBackLeaves(navigation);
+  useBackOneScreen(navigation);
 
   useEffect(() => {
     let live = true;

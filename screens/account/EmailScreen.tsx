@@ -9,7 +9,8 @@ import { useSingleFlight } from '../../services/singleFlight';
 import { readToken } from '../../services/storage';
 import { readUserRecord, refreshUserRecord } from '../../services/userRecord';
 import { accountStyles } from './AccountStyles';
-import { useBackLeaves, useLoginFirst } from './accountHooks';
+import { useBackOneScreen } from '../../services/useBackHandler';
+import { useLoginFirst } from './accountHooks';
 import { isEmail } from './emailCheck';
 import { Email, Weixin } from './EmailViews';
 
@@ -18,7 +19,7 @@ export function EmailScreen(props: ScreenProps) {
   const [email, setEmail] = useState('');
   const bind = useSingleFlight();
   useLoginFirst(navigation);
-  useBackLeaves(navigation);
+  useBackOneScreen(navigation);
 
   useEffect(() => {
     let live = true;

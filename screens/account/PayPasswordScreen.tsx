@@ -9,7 +9,7 @@ import { useSingleFlight } from '../../services/singleFlight';
 import { useSmsCode } from '../../services/smsCode';
 import { readToken } from '../../services/storage';
 import { readUserRecord, refreshUserRecord, type UserRecord } from '../../services/userRecord';
-import { useBackLeaves } from './accountHooks';
+import { useBackOneScreen } from '../../services/useBackHandler';
 import { payPasswordWarning } from './payPasswordCheck';
 import { PayPasswordView } from './PayPasswordView';
 
@@ -27,7 +27,7 @@ export function PayPassword({ navigation }: ScreenProps) {
   const nav = useRef(navigation);
   nav.current = navigation;
 
-  useBackLeaves(navigation);
+  useBackOneScreen(navigation);
 
   useEffect(() => {
     let live = true;

@@ -7,7 +7,7 @@ import { loginGate, postCurrent } from '../../services/reply';
 import { useSingleFlight } from '../../services/singleFlight';
 import { readToken } from '../../services/storage';
 import { readUserRecord, refreshUserRecord } from '../../services/userRecord';
-import { useBackLeaves } from './accountHooks';
+import { useBackOneScreen } from '../../services/useBackHandler';
 import { AuthPassedView, RealnameForm } from './RealnameView';
 
 /** 1 or "1" means the check has passed. */
@@ -33,7 +33,7 @@ export function RealnameScreen({ navigation }: ScreenProps) {
     return t;
   });
 
-  useBackLeaves(navigation);
+  useBackOneScreen(navigation);
 
   useEffect(() => {
     let live = true;

@@ -3,7 +3,7 @@ import React, { useReducer } from 'react';
 import { Toast } from '../../components/Toast/Toast';
 import type { ScreenProps } from '../../app/navigation/types';
 import alerts from '../../services/platform/alerts';
-import { useBackLeaves } from './accountHooks';
+import { useBackOneScreen } from '../../services/useBackHandler';
 import { RiskDetail } from './RiskDetailView';
 import { firstUnanswered, MockDiskDetail } from './riskQuestions';
 
@@ -11,7 +11,7 @@ export function RiskDetailScreen(props: ScreenProps) {
   const { navigation } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const data = MockDiskDetail;
-  useBackLeaves(navigation);
+  useBackOneScreen(navigation);
 
   const _onSelect = (itemIndex: number, optionIndex: number) => {
     data[itemIndex].selectedIndex = optionIndex;

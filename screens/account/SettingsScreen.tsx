@@ -13,7 +13,8 @@ import { useSingleFlight } from '../../services/singleFlight';
 import { readToken, storage } from '../../services/storage';
 import { removeUserRecord } from '../../services/userRecord';
 import { useAppDispatch } from '../../store';
-import { useBackLeaves, useLoginFirst } from './accountHooks';
+import { useBackOneScreen } from '../../services/useBackHandler';
+import { useLoginFirst } from './accountHooks';
 import { About, Guide, Settings } from './SettingsViews';
 
 export function SettingsScreen(props: ScreenProps) {
@@ -25,7 +26,7 @@ export function SettingsScreen(props: ScreenProps) {
   const logout = useSingleFlight();
   const mounted = useRef(true);
   useLoginFirst(navigation);
-  useBackLeaves(navigation);
+  useBackOneScreen(navigation);
 
   const showCacheSize = useCallback(() => {
     void cache.size().then(
@@ -98,12 +99,12 @@ export function SettingsScreen(props: ScreenProps) {
 
 export function AboutScreen(props: ScreenProps) {
   useLoginFirst(props.navigation);
-  useBackLeaves(props.navigation);
+  useBackOneScreen(props.navigation);
   return <About {...props} title="关于我们" />;
 }
 
 export function GuideScreen(props: ScreenProps) {
   useLoginFirst(props.navigation);
-  useBackLeaves(props.navigation);
+  useBackOneScreen(props.navigation);
   return <Guide {...props} title="新手指南" />;
 }

@@ -22,7 +22,7 @@ import pictureSaver from '../../services/platform/pictureSaver';
 import { useSingleFlight } from '../../services/singleFlight';
 import { readUserRecord, type UserRecord } from '../../services/userRecord';
 import { accountStyles as s } from './AccountStyles';
-import { useBackLeaves } from './accountHooks';
+import { useBackOneScreen } from '../../services/useBackHandler';
 import { ImageViewer } from './ImageViewer';
 
 const codeText = (code: unknown) =>
@@ -61,7 +61,7 @@ export function YaoqingCode({ navigation }: ScreenProps) {
   const [qrLoaded, setQrLoaded] = useState(false);
   const number = 0;
   const saving = useSingleFlight();
-  useBackLeaves(navigation);
+  useBackOneScreen(navigation);
 
   useEffect(() => {
     let live = true;

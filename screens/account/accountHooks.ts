@@ -1,9 +1,7 @@
 // Opening rules the account screens share.
 import { useEffect, useRef } from 'react';
 import type { Navigation } from '../../app/navigation/types';
-import { addBackHandler } from '../../services/platform/backChain';
 import { readToken } from '../../services/storage';
-import { back } from '../../store/nav';
 
 /** With no token stored, Login opens on top as the screen opens. */
 export function useLoginFirst(navigation: Pick<Navigation, 'navigate'>) {
@@ -18,18 +16,4 @@ export function useLoginFirst(navigation: Pick<Navigation, 'navigate'>) {
       live = false;
     };
   }, []);
-}
-
-/** Hardware back takes the top screen off the stack while this screen is mounted. */
-export function useBackLeaves(navigation: Pick<Navigation, 'dispatch'>) {
-  const nav = useRef(navigation);
-  nav.current = navigation;
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        nav.current.dispatch(back());
-        return true;
-      }),
-    [],
-  );
 }

@@ -19,7 +19,7 @@ import { Toast } from '../../components/Toast/Toast';
 import { apiConfig } from '../../services/apiConfig';
 import { postCurrent } from '../../services/reply';
 import { renderHtml } from './HtmlBlock';
-import { useBackOneScreen } from './useBackHandler';
+import { useBackOneScreen } from '../../services/useBackHandler';
 import { mediumFont } from '../../components/fonts';
 
 export interface Article {

@@ -12,7 +12,7 @@ import { postCurrent } from '../../services/reply';
 import { ListFooter } from './ListFooter';
 import { NewsItem } from './NewsItem';
 import { SwipeTabs, type TabBarLook } from './SwipeTabs';
-import { useBackOneScreen } from './useBackHandler';
+import { useBackOneScreen } from '../../services/useBackHandler';
 import type { ArticleSummary } from './homeTypes';
 
 export const NEWS_TABS = ['全部', '禾路演', '禾项目', '禾动向'] as const;

@@ -21,7 +21,7 @@ import { ListFooter } from './ListFooter';
 import { EmptyView } from './ProjectLists';
 import { badgeOf, CardFrame, cardStyles, Cover } from './ProjectItem';
 import { SwipeTabs, type TabBarLook } from './SwipeTabs';
-import { useBackOneScreen } from './useBackHandler';
+import { useBackOneScreen } from '../../services/useBackHandler';
 import type { ProjectListItem } from './homeTypes';
 
 export const FORECAST_TABS = ['股权项目', '收益权项目', '机构项目'] as const;

@@ -3,7 +3,7 @@ import React from 'react';
 import type { ScreenProps } from '../../app/navigation/types';
 import { HeaderView } from '../../components/HeaderView';
 import { PROJECT_TABS, ProjectLists } from './ProjectLists';
-import { useBackOneScreen } from './useBackHandler';
+import { useBackOneScreen } from '../../services/useBackHandler';
 
 /** The tab position a param names, as number or text; the first tab otherwise. */
 export function tabOf(initPage: unknown, count: number): number {

@@ -21,7 +21,7 @@ import { readPage, usePagedList } from '../../services/pagedList';
 import { postCurrent } from '../../services/reply';
 import { ListFooter } from './ListFooter';
 import { ProjectRow } from './ProjectRow';
-import { useBackOneScreen } from './useBackHandler';
+import { useBackOneScreen } from '../../services/useBackHandler';
 import type { ProjectListItem } from './homeTypes';
 
 // Each page carries the keywords of the search it belongs to.

@@ -6,7 +6,7 @@ import type { BackBarProps } from '../../../components/BackBar';
 import { commonStyles } from '../../../components/commonStyles';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { WebView } from '../../../services/platform/webView';
-import { useBackLeaves } from '../accountHooks';
+import { useBackOneScreen } from '../../../services/useBackHandler';
 import { privacyPolicyHtml, riskbookHtml, serviceAgreementHtml } from './documents';
 
 function documentPage(title: string, html: string) {
@@ -30,11 +30,11 @@ export function Riskbook({ navigation }: ScreenProps) {
 }
 
 export function PrivacyPolicy({ navigation }: ScreenProps) {
-  useBackLeaves(navigation);
+  useBackOneScreen(navigation);
   return <PrivacyPolicyPage onPressLeftBtn={() => navigation.goBack()} />;
 }
 
 export function ServiceAgreement({ navigation }: ScreenProps) {
-  useBackLeaves(navigation);
+  useBackOneScreen(navigation);
   return <ServiceAgreementPage onPressLeftBtn={() => navigation.goBack()} />;
 }
