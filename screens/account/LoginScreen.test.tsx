@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { config } from '../../app/config';
 import { Toast } from '../../components/Toast/Toast';
 import { backControl } from '../../services/platform/hardwareBack.fake';
 import { runBackChain } from '../../services/platform/backChain';
 import { secureValues } from '../../services/platform/secureStore.fake';
 import { shortToastLog } from '../../services/platform/shortToast.fake';
+import { wechatControl } from '../../services/platform/wechat.fake';
 import { LoginScreen } from './LoginScreen';
 import {
   answerBy,
@@ -38,6 +40,13 @@ beforeEach(async () => {
   await resetDevice({ userData: OTHER });
   backControl.reset();
   shortToastLog.length = 0;
+  wechatControl.reset();
+});
+
+it('registers the messaging-app identifier once, when built', async () => {
+  await open();
+  await fireEvent.changeText(screen.getByTestId('login-mobile'), '1');
+  expect(wechatControl.registered).toEqual([config.wechatAppId]);
 });
 
 describe('logging in', () => {

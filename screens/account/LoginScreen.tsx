@@ -17,6 +17,7 @@ import { refreshUserRecord, removeUserRecord } from '../../services/userRecord';
 import { useAppDispatch, type AppStore } from '../../store';
 import { back, navigate } from '../../store/nav';
 import { LoginView } from './LoginView';
+import { registerWechat } from './wechatLogin';
 
 /** A missing, empty or zero key means there is no project to reopen. */
 const hasKey = (key: unknown) =>
@@ -30,6 +31,13 @@ export function LoginScreen({ navigation }: ScreenProps) {
   const login = useSingleFlight();
   const lastNotice = useRef<number | null>(null);
   const key = navigation.getParam<unknown>('key');
+
+  // The messaging-app login needs the app identifier registered from the start.
+  const registered = useRef(false);
+  if (!registered.current) {
+    registered.current = true;
+    registerWechat();
+  }
 
   const changeState = useCallback((name: 'mobile' | 'code', value: string) => {
     setFields((f) => ({ ...f, [name]: value }));
