@@ -1,6 +1,6 @@
-// The pill button of the account forms.
+// The pill button of the account forms, and the wide picture button of their submit rows.
 import React from 'react';
-import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { accountStyles as s } from './AccountStyles';
 
 export interface BtnProps {
@@ -27,6 +27,33 @@ export function Btn({ text, onPress, theme, fullW, disabled, style, testID }: Bt
       style={[s.btn, plain ? s.btnDefault : s.btnOrange, fullW ? s.btnFull : null, style]}
     >
       <Text style={[s.btnText, plain ? s.btnTextDefault : s.btnTextOrange]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const BT_BG = require('../../assets/images/me/newIcon/btBg.png');
+
+export interface PicBtnProps {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** White text on the 345 by 48 button picture. */
+export function PicBtn({ text, onPress, disabled, style, testID }: PicBtnProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      testID={testID}
+      style={[s.picBtn, style]}
+    >
+      <Image source={BT_BG} style={s.picBtnImage} />
+      <Text style={s.picBtnText}>{text}</Text>
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,5 @@
 import React, { forwardRef } from 'react';
 import {
-  Image,
   Keyboard,
   StatusBar,
   StyleSheet,
@@ -15,7 +14,7 @@ import { Colors } from '../../components/Colors';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { HeaderView } from '../../components/HeaderView';
 import { MyTextInput } from '../../components/MyTextInput';
-import { accountStyles } from './AccountStyles';
+import { PicBtn } from './Btn';
 
 interface InputGroupProps {
   text: string;
@@ -116,20 +115,13 @@ export function PayPasswordView(p: PayPasswordViewProps) {
           <Text style={styles.hint} testID="pay-password-hint">
             验证码将发送至手机号为{p.mobile}的手机上
           </Text>
-          <TouchableOpacity
-            activeOpacity={0.8}
+          <PicBtn
+            text="确定"
             onPress={p.toSetPass}
             disabled={p.submitting}
-            accessibilityRole="button"
             testID="pay-password-submit"
-            style={[accountStyles.picBtn, styles.submit]}
-          >
-            <Image
-              source={require('../../assets/images/me/newIcon/btBg.png')}
-              style={accountStyles.picBtnImage}
-            />
-            <Text style={accountStyles.picBtnText}>确定</Text>
-          </TouchableOpacity>
+            style={styles.submit}
+          />
         </View>
       </TouchableWithoutFeedback>
     </View>
@@ -147,8 +139,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#f0f0f0',
   },
-  label: { width: 95, fontSize: 15, color: '#363e4c' },
-  input: { flex: 1, height: 50, fontSize: 15, color: Colors.inputText },
+  label: { width: 95, flexShrink: 0, fontSize: 15, color: '#363e4c' },
+  input: { flex: 1, minWidth: 0, height: 50, fontSize: 15, color: Colors.inputText },
   codeBtn: { height: 50, justifyContent: 'center', paddingLeft: 10 },
   codeText: { fontSize: 14, color: '#fc991a' },
   codeTextBusy: { color: '#999' },

@@ -5,7 +5,6 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -13,7 +12,7 @@ import { Colors } from '../../components/Colors';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { HeaderView } from '../../components/HeaderView';
 import { MyTextInput } from '../../components/MyTextInput';
-import { Btn } from './Btn';
+import { Btn, PicBtn } from './Btn';
 import { accountStyles } from './AccountStyles';
 
 export function InputGroup({
@@ -75,20 +74,13 @@ export function RealnameForm({ onChange, submit, goBack, submitting }: RealnameF
             onChangeText={(v) => onChange('identity_card', v)}
             testID="realname-id"
           />
-          <TouchableOpacity
-            activeOpacity={0.8}
+          <PicBtn
+            text="提交"
             onPress={submit}
             disabled={submitting}
-            accessibilityRole="button"
             testID="realname-submit"
-            style={[accountStyles.picBtn, styles.submit]}
-          >
-            <Image
-              source={require('../../assets/images/me/newIcon/btBg.png')}
-              style={accountStyles.picBtnImage}
-            />
-            <Text style={accountStyles.picBtnText}>提交</Text>
-          </TouchableOpacity>
+            style={styles.submit}
+          />
         </View>
       </TouchableWithoutFeedback>
     </Chrome>
