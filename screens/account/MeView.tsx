@@ -7,10 +7,35 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type ImageSourcePropType,
 } from 'react-native';
+import { Px2dp } from '../../components/Layout';
 import type { UserRecord } from '../../services/userRecord';
 import { meMenuItems, orderShortcuts, type MeMenuItem } from './meMenuItems';
 import { MeStyles as styles } from './MeStyles';
+
+function Tile(p: {
+  title: string;
+  text: string;
+  image: ImageSourcePropType;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.tile}
+      onPress={p.onPress}
+      accessibilityRole="button"
+      testID={p.testID}
+    >
+      <Image source={p.image} style={styles.tileImage} />
+      <View>
+        <Text style={styles.tileTitle}>{p.title}</Text>
+        <Text style={styles.tileText}>{p.text}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
 
 export interface MeViewProps {
   userData: UserRecord;
@@ -64,37 +89,21 @@ export function MeView({ userData, onPressContent, _onPressNavigate, onPressItem
           </View>
         </View>
         <View style={styles.tiles}>
-          <TouchableOpacity
-            style={styles.tile}
+          <Tile
+            title="投后管理"
+            text="所有已投项目管理"
+            image={require('../../assets/images/me/newIcon/touhouIcon.png')}
             onPress={() => _onPressNavigate('TouhouMain')}
-            accessibilityRole="button"
             testID="me-touhou"
-          >
-            <Image
-              source={require('../../assets/images/me/newIcon/touhouIcon.png')}
-              style={styles.tileImage}
-            />
-            <View>
-              <Text style={styles.tileTitle}>投后管理</Text>
-              <Text style={styles.tileText}>所有已投项目管理</Text>
-            </View>
-          </TouchableOpacity>
+          />
           <View style={styles.tileDivider} />
-          <TouchableOpacity
-            style={styles.tile}
+          <Tile
+            title="我的订单"
+            text="查看我的全部订单"
+            image={require('../../assets/images/me/newIcon/orderIcon.png')}
             onPress={() => _onPressNavigate('Order')}
-            accessibilityRole="button"
             testID="me-orders"
-          >
-            <Image
-              source={require('../../assets/images/me/newIcon/orderIcon.png')}
-              style={styles.tileImage}
-            />
-            <View>
-              <Text style={styles.tileTitle}>我的订单</Text>
-              <Text style={styles.tileText}>查看我的全部订单</Text>
-            </View>
-          </TouchableOpacity>
+          />
         </View>
         <View style={styles.menu}>
           {meMenuItems.map((item, i) => (
@@ -108,7 +117,11 @@ export function MeView({ userData, onPressContent, _onPressNavigate, onPressItem
               <View style={styles.cellPicture}>
                 <Image
                   source={item.image}
-                  style={{ width: item.width, height: item.height, marginTop: item.lower }}
+                  style={{
+                    width: Px2dp(item.width),
+                    height: Px2dp(item.height),
+                    marginTop: Px2dp(item.lower),
+                  }}
                 />
               </View>
               <Text style={styles.cellTitle}>{item.title}</Text>
