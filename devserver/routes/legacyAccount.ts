@@ -1,9 +1,10 @@
 // The older server's account paths: the messaging-app login, phone binding, registration
 // and its SMS-code service.
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 import type { Request } from 'express';
 import type { Ctx } from '../context';
 import { field, legacy } from '../envelope';
+import { issueToken as issue } from './auth';
 import type { ServerState, User } from '../state';
 
 const MOBILE = /^1[3-9][0-9]{9}$/;
@@ -52,12 +53,6 @@ function newUser(state: ServerState, mobile: string): User {
   };
   state.users.push(user);
   return user;
-}
-
-function issue(state: ServerState, user: User): string {
-  const token = randomBytes(24).toString('hex');
-  state.tokens.set(token, user.id);
-  return token;
 }
 
 function codeAccepted(ctx: Ctx, mobile: string, code: string): boolean {

@@ -1,6 +1,6 @@
 // The view of the risk self-assessment.
 import React from 'react';
-import { Image, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { accountStyles as s } from './AccountStyles';
 import { FormFrame } from './FormFrame';
@@ -22,8 +22,8 @@ export function RiskOption({
       accessibilityState={{ selected: isSelected }}
     >
       <View style={s.option}>
-        <View style={[s.optionMark, isSelected ? s.optionMarkOn : null]}>
-          {isSelected ? <View style={s.optionDot} /> : null}
+        <View style={[s.optionMark, styles.mark, isSelected ? s.optionMarkOn : null]}>
+          {isSelected ? <View style={[s.optionDot, styles.dot]} /> : null}
         </View>
         <Text style={[s.optionText, isSelected ? s.optionTextOn : null]}>{text}</Text>
       </View>
@@ -79,3 +79,9 @@ export function RiskDetail(p: RiskDetailViewProps) {
     </FormFrame>
   );
 }
+
+// The radio mark stands 15 high, as the icon glyph it replaces.
+const styles = StyleSheet.create({
+  mark: { width: 15, height: 15, borderRadius: 7.5 },
+  dot: { width: 7, height: 7, borderRadius: 3.5 },
+});

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   ImageBackground,
+  Platform,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -152,7 +153,7 @@ export function YaoqingCode({ navigation }: ScreenProps) {
               >
                 {cells.map((c, i) => (
                   <View key={i} style={styles.cell}>
-                    <Text style={s.num} testID={`yq-cell-${i}`}>
+                    <Text style={[s.num, styles.numFont]} testID={`yq-cell-${i}`}>
                       {c}
                     </Text>
                     <View style={s.line} />
@@ -187,6 +188,12 @@ function Heading({ text }: { text: string }) {
   );
 }
 
+// The code's face; where it is not installed the platform's own bold face stands in.
+const codeFont = Platform.select({
+  web: 'avantibold, "Avenir Next", Avenir, "Helvetica Neue", Arial, sans-serif',
+  android: 'avantibold',
+});
+
 const CARD_W = Layout.window.width - 30;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.orange },
@@ -220,6 +227,7 @@ const styles = StyleSheet.create({
   placeholder: { position: 'absolute', left: 0, top: 0 },
   cells: { flexDirection: 'row', marginTop: 16, height: 40 },
   cell: { width: 20, marginHorizontal: 4 },
+  numFont: { fontFamily: codeFont },
   hint: { color: Colors.orange, fontSize: 12, marginTop: 12 },
   divider: { width: CARD_W, height: 14 },
   none: { color: '#999', fontSize: 14, marginTop: 30 },
