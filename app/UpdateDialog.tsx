@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { addBackHandler } from '../services/platform/backChain';
+import { addModalBackHandler } from '../services/platform/backChain';
 import linkOpener from '../services/platform/linkOpener';
 import { config } from './config';
 
@@ -20,7 +20,7 @@ export function UpdateDialog({
   // While the dialog shows, the back key hides it.
   useEffect(() => {
     if (!visible) return;
-    return addBackHandler(() => {
+    return addModalBackHandler(() => {
       onClose();
       return true;
     });

@@ -1,8 +1,9 @@
 // One toast at a time over the whole app, mounted once above the root: a newer toast
 // replaces the one on screen, and each removes itself 1500 ms after it shows.
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Layout } from '../Layout';
+import { ToastLayer } from './ToastLayer';
 
 export interface ToastFlags {
   showSuccess?: boolean;
@@ -55,11 +56,6 @@ function messageText(message: unknown): string {
 }
 
 export const Toast = {
-  show(message: unknown, flags: ToastFlags = {}): ToastEntry {
-    current = { id: ++seq, message: messageText(message), showInfo: true, ...flags };
-    emit();
-    return current;
-  },
   showSuccess(message: unknown) {
     return Toast.show(message, { showSuccess: true, showInfo: true });
   },
@@ -68,6 +64,12 @@ export const Toast = {
   },
   showWarn(message: unknown) {
     return Toast.show(message, { showWarn: true, showInfo: true });
+  },
+  /** Replaces the toast on screen, if any, and returns the new one. */
+  show(message: unknown, flags: ToastFlags = {}): ToastEntry {
+    current = { id: ++seq, message: messageText(message), showInfo: true, ...flags };
+    emit();
+    return current;
   },
   current(): ToastEntry | null {
     return current;
@@ -84,35 +86,48 @@ function iconOf(entry: ToastFlags): ImageSourcePropType | null {
   return null;
 }
 
-export function ToastView({ entry }: { entry: ToastEntry }) {
+export interface ToastViewProps extends ToastFlags {
+  /** The toast this view draws; its timer removes that toast only. */
+  id: number;
+  message: string;
+}
+
+export function ToastView({
+  id,
+  message,
+  showSuccess,
+  showFail,
+  showWarn,
+  showInfo,
+}: ToastViewProps) {
   // The timer starts once the toast is on screen; a replaced toast's timer goes with it.
   useEffect(() => {
-    const timer = setTimeout(() => dismiss(entry.id), TOAST_DURATION);
+    const timer = setTimeout(() => dismiss(id), TOAST_DURATION);
     return () => clearTimeout(timer);
-  }, [entry.id]);
-  const icon = iconOf(entry);
+  }, [id]);
+  const icon = iconOf({ showSuccess, showFail, showWarn });
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <ToastLayer>
       <View style={styles.layer} testID="toast">
         <View style={styles.place}>
           <View style={styles.box}>
             {icon ? <Image source={icon} style={styles.icon} testID="toast-icon" /> : null}
-            {entry.showInfo ? (
+            {showInfo ? (
               <Text style={styles.text} numberOfLines={2} testID="toast-text">
-                {entry.message}
+                {message}
               </Text>
             ) : null}
           </View>
         </View>
       </View>
-    </Modal>
+    </ToastLayer>
   );
 }
 
 /** Mounted once above the app's root. */
 export function ToastHost() {
   const entry = useSyncExternalStore(subscribe, Toast.current, Toast.current);
-  return entry ? <ToastView key={entry.id} entry={entry} /> : null;
+  return entry ? <ToastView key={entry.id} {...entry} /> : null;
 }
 
 const styles = StyleSheet.create({
