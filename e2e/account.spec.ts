@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, NEW_USER_TOKEN, SMS_CODE } from './fixtures';
+import { openProject } from './accountRoads';
 
 test.use({ viewport: { width: 375, height: 667 } });
 
 // A valid identity-card number (its check digit included) for the new investor.
 const ID_CARD = '11010519491231002X';
-
-async function openProject(page: Page, id: number) {
-  await page.getByTestId('home-scroll').evaluate((el) => el.scrollBy(0, 300));
-  await page
-    .getByTestId(`project-row-${id}`)
-    .or(page.getByTestId(`org-item-${id}`))
-    .first()
-    .click();
-  await expect(page.getByTestId('goods-page')).toBeVisible();
-}
 
 async function passRealName(page: Page) {
   await page.getByTestId('realname-name').fill('王小禾');

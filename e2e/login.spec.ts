@@ -1,26 +1,7 @@
-import type { Page } from '@playwright/test';
-import { test, expect, SMS_CODE, VERIFIED_TOKEN } from './fixtures';
+import { test, expect, VERIFIED_TOKEN } from './fixtures';
+import { logIn, openProject } from './accountRoads';
 
 test.use({ viewport: { width: 375, height: 667 } });
-
-async function openProject(page: Page, id: number) {
-  await page.getByTestId('home-scroll').evaluate((el) => el.scrollBy(0, 300));
-  await page
-    .getByTestId(`project-row-${id}`)
-    .or(page.getByTestId(`org-item-${id}`))
-    .first()
-    .click();
-  await expect(page.getByTestId('goods-page')).toBeVisible();
-}
-
-async function logIn(page: Page, mobile: string) {
-  await page.getByTestId('login-mobile').fill(mobile);
-  await page.getByTestId('login-send-code').click();
-  await expect(page.getByTestId('toast')).toContainText('验证码已发送');
-  await expect(page.getByTestId('login-send-code')).toHaveText(/^\d+ s$/, { timeout: 3000 });
-  await page.getByTestId('login-code').fill(SMS_CODE);
-  await page.getByTestId('login-submit').click();
-}
 
 test('a visitor logs in from a project and comes back to it, then the main button goes on', async ({
   app,

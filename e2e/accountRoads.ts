@@ -1,0 +1,24 @@
+// Steps that the login and account roads share.
+import type { Page } from '@playwright/test';
+import { expect, SMS_CODE } from './fixtures';
+
+/** Opens a project from the home tab's rows. */
+export async function openProject(page: Page, id: number) {
+  await page.getByTestId('home-scroll').evaluate((el) => el.scrollBy(0, 300));
+  await page
+    .getByTestId(`project-row-${id}`)
+    .or(page.getByTestId(`org-item-${id}`))
+    .first()
+    .click();
+  await expect(page.getByTestId('goods-page')).toBeVisible();
+}
+
+/** Logs in on the login screen with the server's fixed test code. */
+export async function logIn(page: Page, mobile: string) {
+  await page.getByTestId('login-mobile').fill(mobile);
+  await page.getByTestId('login-send-code').click();
+  await expect(page.getByTestId('toast')).toContainText('验证码已发送');
+  await expect(page.getByTestId('login-send-code')).toHaveText(/^\d+ s$/, { timeout: 3000 });
+  await page.getByTestId('login-code').fill(SMS_CODE);
+  await page.getByTestId('login-submit').click();
+}
