@@ -199,7 +199,8 @@ test('a refused user refresh sends the investor to the login, even above Confirm
   });
   expect(routeNames()).toEqual(['MainTab', 'Goods', 'Confirm', 'Login']);
   expect(top().params).toEqual({ key: 101 });
-  expect(await storedRecord()).toBeNull();
+  // The login that follows replaces the record; the refusal itself leaves it.
+  expect(await storedRecord()).toEqual({ real_name_status: 1 });
 });
 
 test('a failed user refresh keeps the stored record', async () => {
@@ -214,6 +215,16 @@ test('a failed user refresh keeps the stored record', async () => {
     await fireEvent.press(screen.getByTestId('goods-main'));
   });
   expect(await storedRecord()).toEqual({ real_name_status: 1 });
+});
+
+test('an accepted user refresh stores the fresh record', async () => {
+  await open(VERIFIED, { project_status: 2, is_programme: 1 });
+  await act(async () => {
+    await fireEvent.press(screen.getByTestId('goods-main'));
+  });
+  expect(await storedRecord()).toEqual(
+    expect.objectContaining({ mobile: '13800138000', real_name_status: 1 }),
+  );
 });
 
 test('isLogin 0 disables the main button', async () => {

@@ -4,7 +4,7 @@ import { Toast } from '../../components/Toast/Toast';
 import { apiConfig } from '../../services/apiConfig';
 import { isLoginLost, loginGate, postCurrent } from '../../services/reply';
 import { readToken } from '../../services/storage';
-import { readUserRecord, refreshUserRecord } from '../../services/userRecord';
+import { readUserRecord, saveUserRecord } from '../../services/userRecord';
 import { realNameGate } from '../../services/realNameGate';
 import { useSingleFlight } from '../../services/singleFlight';
 import { addBackHandler } from '../../services/platform/backChain';
@@ -124,9 +124,12 @@ export function GoodsScreen({ navigation }: ScreenProps) {
           Toast.showWarn('暂不能认购');
           return;
         }
-        // Not waited for: a refusal sends the investor to the login whenever it arrives.
-        void refreshUserRecord(token).then((r) => {
-          if (r.outcome === 'refused') {
+        // Not waited for: a refusal sends the investor to the login whenever it arrives, and
+        // leaves the stored record to that login; a failed request keeps it as well.
+        void postCurrent(apiConfig.userInfo, { token }).then((r) => {
+          if (r.status === 'ok') {
+            if (isRecord(r.data)) void saveUserRecord(r.data);
+          } else if (r.status === 'refused') {
             Toast.showWarn('请先登录');
             nav.current.navigate('Login', { key });
           }

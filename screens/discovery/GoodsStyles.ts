@@ -103,6 +103,7 @@ export const GoodsStyles = StyleSheet.create({
     left: 0,
     right: 0,
     top: 0,
+    bottom: 50,
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -270,35 +270,6 @@ export function GoodsView(props: GoodsViewProps) {
             </Pressable>
           ))}
         </Animated.View>
-        {props.showQR && (
-          <View style={[s.qrLayer, { bottom: 0 }]} testID="goods-qr">
-            <View style={s.qrPanel}>
-              <Text style={s.qrTitle}>线上路演/项目答疑/最新资讯</Text>
-              <Text style={s.qrTitle}>好项目 快人一步</Text>
-              <Image source={require('../../assets/images/main/QRCode.png')} style={s.qrImage} />
-              <Text style={s.qrLine}>
-                微信号：{config.assistantWechatAccount}
-                <Text
-                  style={s.copy}
-                  onPress={() =>
-                    void clipboard
-                      .setString(config.assistantWechatAccount)
-                      .then(() => Toast.showSuccess('复制成功，请前往粘贴'))
-                      .catch(() => {})
-                  }
-                >
-                  {' 点击复制'}
-                </Text>
-              </Text>
-              <Text style={s.qrLine}>扫描二维码或者复制微信号添加禾岚投小助手</Text>
-              <TouchableOpacity onPress={props._onPressWeixin}>
-                <ImageBackground source={IKNOW} style={s.iknow}>
-                  <Text style={s.iknowText}>我晓得了</Text>
-                </ImageBackground>
-              </TouchableOpacity>
-            </View>
-          </View>
-        )}
       </View>
       <View style={s.bottom}>
         <View style={s.bottomLeft}>
@@ -341,6 +312,36 @@ export function GoodsView(props: GoodsViewProps) {
           <Text style={s.mainText}>{face.text}</Text>
         </TouchableOpacity>
       </View>
+      {/* Over the whole page but the bottom bar, whose 进群 closes it again. */}
+      {props.showQR && (
+        <View style={s.qrLayer} testID="goods-qr">
+          <View style={s.qrPanel}>
+            <Text style={s.qrTitle}>线上路演/项目答疑/最新资讯</Text>
+            <Text style={s.qrTitle}>好项目 快人一步</Text>
+            <Image source={require('../../assets/images/main/QRCode.png')} style={s.qrImage} />
+            <Text style={s.qrLine}>
+              微信号：{config.assistantWechatAccount}
+              <Text
+                style={s.copy}
+                onPress={() =>
+                  void clipboard
+                    .setString(config.assistantWechatAccount)
+                    .then(() => Toast.showSuccess('复制成功，请前往粘贴'))
+                    .catch(() => {})
+                }
+              >
+                {' 点击复制'}
+              </Text>
+            </Text>
+            <Text style={s.qrLine}>扫描二维码或者复制微信号添加禾岚投小助手</Text>
+            <TouchableOpacity onPress={props._onPressWeixin}>
+              <ImageBackground source={IKNOW} style={s.iknow}>
+                <Text style={s.iknowText}>我晓得了</Text>
+              </ImageBackground>
+            </TouchableOpacity>
+          </View>
+        </View>
+      )}
       <Modal
         visible={props.modalVisible}
         transparent

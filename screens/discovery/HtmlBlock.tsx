@@ -1,6 +1,6 @@
 // Project bodies drawn natively from parsed markup. Only a safe subset becomes views:
-// scripts, styles, frames and media are dropped, no attribute but a picture's src and a
-// link's href is read, and a link opens only an http(s) address in the system browser.
+// scripts, styles, frames and media are dropped, no attribute but a picture's src and width
+// style and a link's href is read, and a link opens only an http(s) address in the system browser.
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { parseDocument } from 'htmlparser2';
@@ -84,23 +84,30 @@ export function safeLink(href: string | undefined): string | null {
 
 const isElement = (n: ChildNode): n is Element => n.type === 'tag';
 
-function HtmlImage({ uri, width }: { uri: string; width: number }) {
-  const [ratio, setRatio] = useState(0.6);
+/** A style that asks the picture to fill the width of its block. */
+const fillsWidth = (style: string | undefined) => /(^|;)\s*width\s*:\s*100%/i.test(style ?? '');
+
+// A picture takes its own width, at most `maxWidth`; one styled to fill its block takes all of
+// it. Its height keeps the picture's proportions once they are known.
+function HtmlImage({ uri, maxWidth, fill }: { uri: string; maxWidth: number; fill: boolean }) {
+  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
   useEffect(() => {
     let live = true;
     Image.getSize?.(
       uri,
-      (w, h) => live && w > 0 && setRatio(h / w),
+      (w, h) => live && w > 0 && h > 0 && setSize({ w, h }),
       () => {},
     );
     return () => {
       live = false;
     };
   }, [uri]);
+  const width = fill || !size ? maxWidth : Math.min(size.w, maxWidth);
+  const height = size ? (width * size.h) / size.w : width * 0.6;
   return (
     <Image
       source={{ uri }}
-      style={{ width, height: width * ratio, marginVertical: 3 }}
+      style={{ width, height, marginVertical: 3 }}
       resizeMode="contain"
       testID="html-img"
     />
@@ -183,7 +190,10 @@ function blocks(
     if (DROPPED.has(el.name)) return;
     if (el.name === 'img') {
       const src = (el.attribs.src ?? '').trim();
-      if (/^https?:\/\//i.test(src)) out.push(<HtmlImage key={k} uri={src} width={imgWidth} />);
+      if (/^https?:\/\//i.test(src))
+        out.push(
+          <HtmlImage key={k} uri={src} maxWidth={imgWidth} fill={fillsWidth(el.attribs.style)} />,
+        );
       return;
     }
     if (el.name === 'hr') {

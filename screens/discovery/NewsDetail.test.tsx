@@ -1,4 +1,6 @@
+import { Image } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Layout } from '../../components/Layout';
 import { Toast } from '../../components/Toast/Toast';
 import { runBackChain } from '../../services/platform/backChain';
 import {
@@ -8,7 +10,7 @@ import {
   resetDevice,
   sentFields,
 } from '../../test/screenHarness';
-import { NewsDetail } from './NewsDetail';
+import { NewsDetail, prepareBody } from './NewsDetail';
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
@@ -117,4 +119,27 @@ it('the back key goes back one screen', async () => {
     expect(runBackChain()).toBe(true);
   });
   expect(routeNames()).toEqual(['MainTab']);
+});
+
+it('gives pictures and videos the page width and frames a full width, in place', () => {
+  expect(
+    prepareBody('<p><img src="a.png"><IMG src="b"></p><video src="v"></video><iframe src="f">'),
+  ).toBe(
+    '<p><img style="width:100%;height:auto"   src="a.png"><IMG src="b"></p>' +
+      '<video style="width:100%;height:auto"   src="v"></video><iframe  width="100%"   src="f">',
+  );
+});
+
+it('draws the pictures of the body as wide as the page less 20', async () => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(100, 50) as never);
+  answerBy({
+    article_info: () => article('<p>图<img src="https://x/a.jpg"></p><img src="https://x/b.png">'),
+  });
+  await open({ newsId: 1 });
+  await flush();
+  const widths = screen
+    .getAllByTestId('html-img')
+    .map((img) => Object.assign({}, ...[img.props.style].flat()).width);
+  expect(widths).toEqual([Layout.window.width - 20, Layout.window.width - 20]);
+  jest.restoreAllMocks();
 });

@@ -31,6 +31,20 @@ export interface Article {
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
+/**
+ * Pictures and videos get a style that fills the page's width and keeps their proportions;
+ * frames are made as wide as the page (the renderer then leaves frames and videos out).
+ */
+export function prepareBody(body: string): string {
+  return body
+    .split('<img')
+    .join('<img style="width:100%;height:auto"  ')
+    .split('<video')
+    .join('<video style="width:100%;height:auto"  ')
+    .split('<iframe')
+    .join('<iframe  width="100%"  ');
+}
+
 /** The article asked for: `newsId` from the lists, `id` from an opened push notice. */
 export function articleIdOf(getParam: ScreenProps['navigation']['getParam']): unknown {
   const newsId = getParam<unknown>('newsId');
@@ -63,7 +77,10 @@ export function NewsDetail({ navigation }: ScreenProps) {
   }, []);
 
   const body = useMemo(
-    () => (article?.body ? renderHtml(article.body, Layout.window.width - 20) : null),
+    () =>
+      typeof article?.body === 'string' && article.body !== ''
+        ? renderHtml(prepareBody(article.body), Layout.window.width - 20)
+        : null,
     [article?.body],
   );
 
