@@ -17,12 +17,16 @@ export function MeScreen({ navigation }: ScreenProps) {
   useEffect(() => {
     let live = true;
     // The refresh counts from the next check on; this one shows what is stored now.
-    void refreshUserRecord(undefined, { sendWithoutToken: true });
-    void readUserRecord().then((record) => {
-      if (!live) return;
-      if (record) setUserData(record);
-      else dispatch(resetToLogin());
-    });
+    const getUserData = () => void refreshUserRecord(undefined, { sendWithoutToken: true });
+    const _checkLogin = () => {
+      getUserData();
+      void readUserRecord().then((record) => {
+        if (!live) return;
+        if (record) setUserData(record);
+        else dispatch(resetToLogin());
+      });
+    };
+    _checkLogin();
     return () => {
       live = false;
     };
