@@ -1,15 +1,16 @@
 // The platform's articles in four category tabs, each paged on its own.
 import React from 'react';
-import { FlatList, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { commonStyles } from '../../components/commonStyles';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { HeaderView } from '../../components/HeaderView';
 import { ListTabStyles } from '../../components/ListTabStyles';
 import { apiConfig } from '../../services/apiConfig';
-import { readPage, usePagedList, type PagedList } from '../../services/pagedList';
+import { readPage, usePagedList } from '../../services/pagedList';
 import { postCurrent } from '../../services/reply';
 import { ListFooter } from './ListFooter';
+import { PagedRows } from './PagedRows';
 import { NewsItem } from './NewsItem';
 import { SwipeTabs, type TabBarLook } from './SwipeTabs';
 import { useBackOneScreen } from '../../services/useBackHandler';
@@ -55,40 +56,18 @@ export function NewsScreen({ navigation }: ScreenProps) {
         look={LOOK}
         testID="news"
         renderPage={(i) => (
-          <NewsList list={lists[i]} onPressItem={openArticle} testID={`news-list-${i}`} />
+          <View style={commonStyles.tabView1}>
+            <PagedRows
+              testID={`news-list-${i}`}
+              list={lists[i]}
+              renderRow={(item) => <NewsItem item={item} onPressItem={() => openArticle(item)} />}
+              refreshColor="#363e4c"
+              showsScrollBar
+              // An empty tab shows only its footer.
+              footer={(state) => <ListFooter state={state} idleLine />}
+            />
+          </View>
         )}
-      />
-    </View>
-  );
-}
-
-function NewsList({
-  list,
-  onPressItem,
-  testID,
-}: {
-  list: PagedList<ArticleSummary>;
-  onPressItem: (item: ArticleSummary) => void;
-  testID: string;
-}) {
-  return (
-    <View style={commonStyles.tabView1}>
-      <FlatList
-        testID={testID}
-        data={list.rows}
-        keyExtractor={(item, index) => (item?.id == null ? `i${index}` : String(item.id))}
-        renderItem={({ item }) => <NewsItem item={item} onPressItem={() => onPressItem(item)} />}
-        onEndReachedThreshold={1}
-        onEndReached={list.loadMore}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={() => list.refresh({ pull: true })}
-            colors={['#363e4c']}
-          />
-        }
-        // An empty tab shows only its footer.
-        ListFooterComponent={<ListFooter state={list.showFoot} idleLine />}
       />
     </View>
   );

@@ -1,23 +1,15 @@
 // Projects announced ahead of their launch, in three swipeable tabs by kind.
 import React, { useEffect } from 'react';
-import {
-  FlatList,
-  InteractionManager,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { InteractionManager, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { HeaderView } from '../../components/HeaderView';
 import { Px2dp } from '../../components/Layout';
 import { ListTabStyles } from '../../components/ListTabStyles';
 import { apiConfig } from '../../services/apiConfig';
-import { readPage, usePagedList, type PagedList } from '../../services/pagedList';
+import { readPage, usePagedList } from '../../services/pagedList';
 import { postCurrent } from '../../services/reply';
-import { ListFooter } from './ListFooter';
+import { PagedRows } from './PagedRows';
 import { EmptyView } from './ProjectLists';
 import { badgeOf, CardFrame, cardStyles, Cover } from './ProjectItem';
 import { SwipeTabs, type TabBarLook } from './SwipeTabs';
@@ -106,42 +98,17 @@ export function ProjectForecast({ navigation }: ScreenProps) {
         look={LOOK}
         testID="forecast"
         renderPage={(i) => (
-          <ForecastList list={lists[i]} onPressItem={openGoods} testID={`forecast-list-${i}`} />
+          <PagedRows
+            testID={`forecast-list-${i}`}
+            style={styles.page}
+            list={lists[i]}
+            renderRow={(item) => <ForecstItem item={item} onPressItem={() => openGoods(item)} />}
+            refreshColor="#fc991a"
+            empty={<EmptyView top={50} />}
+          />
         )}
       />
     </View>
-  );
-}
-
-function ForecastList({
-  list,
-  onPressItem,
-  testID,
-}: {
-  list: PagedList<ProjectListItem>;
-  onPressItem: (item: ProjectListItem) => void;
-  testID: string;
-}) {
-  return (
-    <FlatList
-      testID={testID}
-      style={styles.page}
-      data={list.rows}
-      keyExtractor={(item, index) => (item?.id == null ? `i${index}` : String(item.id))}
-      renderItem={({ item }) => <ForecstItem item={item} onPressItem={() => onPressItem(item)} />}
-      showsVerticalScrollIndicator={false}
-      onEndReachedThreshold={1}
-      onEndReached={list.loadMore}
-      refreshControl={
-        <RefreshControl
-          refreshing={list.refreshing}
-          onRefresh={() => list.refresh({ pull: true })}
-          colors={['#fc991a']}
-        />
-      }
-      ListFooterComponent={list.rows.length > 0 ? <ListFooter state={list.showFoot} /> : null}
-      ListEmptyComponent={<EmptyView top={50} />}
-    />
   );
 }
 

@@ -1,25 +1,16 @@
 // The four project lists of the project tab and of projectSmall: featured, equity,
 // income-right and institutional (narrowed by category chips), each paged on its own.
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { Layout } from '../../components/Layout';
 import { ListTabStyles } from '../../components/ListTabStyles';
 import type { Navigation } from '../../app/navigation/types';
 import { apiConfig } from '../../services/apiConfig';
-import { readPage, usePagedList, type PagedList } from '../../services/pagedList';
+import { readPage, usePagedList } from '../../services/pagedList';
 import { postCurrent } from '../../services/reply';
 import { ListFooter } from './ListFooter';
+import { PagedRows } from './PagedRows';
 import { ProjectItem } from './ProjectItem';
 import { SwipeTabs, type TabBarLook } from './SwipeTabs';
 import type { ProjectListItem } from './homeTypes';
@@ -128,10 +119,14 @@ export function ProjectLists({
   const renderPage = (i: number) => (
     <View style={styles.page} testID={`project-list-${i}`}>
       {i === 3 && <ChipRow chips={chips} litName={litName} onPress={onPressContent} />}
-      <ProjectList
+      <PagedRows
         list={lists[i]}
+        renderRow={(item) => <ProjectItem item={item} onPressItem={() => openGoods(item)} />}
         onRefresh={i === 3 ? refreshOrganizationTab : () => lists[i].refresh({ pull: true })}
-        onPressItem={openGoods}
+        refreshColor="#fc991a"
+        // These lists end on an empty strip, not on "没有更多了～".
+        footer={(state) => <ListFooter state={state} endText={false} />}
+        empty={<EmptyView top={100} />}
       />
     </View>
   );
@@ -185,35 +180,6 @@ function ChipRow({
         })}
       </ScrollView>
     </View>
-  );
-}
-
-function ProjectList({
-  list,
-  onRefresh,
-  onPressItem,
-}: {
-  list: PagedList<ProjectListItem, any>;
-  onRefresh: () => void;
-  onPressItem: (item: ProjectListItem) => void;
-}) {
-  return (
-    <FlatList
-      data={list.rows}
-      keyExtractor={(item, index) => (item?.id == null ? `i${index}` : String(item.id))}
-      renderItem={({ item }) => <ProjectItem item={item} onPressItem={() => onPressItem(item)} />}
-      showsVerticalScrollIndicator={false}
-      onEndReachedThreshold={1}
-      onEndReached={list.loadMore}
-      refreshControl={
-        <RefreshControl refreshing={list.refreshing} onRefresh={onRefresh} colors={['#fc991a']} />
-      }
-      ListFooterComponent={
-        list.rows.length > 0 ? <ListFooter state={list.showFoot} endText={false} /> : null
-      }
-      // Inside the list, so an empty or failed list can still be pulled to refresh.
-      ListEmptyComponent={<EmptyView top={100} />}
-    />
   );
 }
 

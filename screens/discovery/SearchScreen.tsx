@@ -1,12 +1,10 @@
 // Project search: keywords in the box, results as project rows, ten to a page.
 import React, { useState } from 'react';
 import {
-  FlatList,
   Image,
   Keyboard,
   Platform,
   Pressable,
-  RefreshControl,
   StatusBar,
   StyleSheet,
   Text,
@@ -19,7 +17,7 @@ import { MyTextInput } from '../../components/MyTextInput';
 import { apiConfig } from '../../services/apiConfig';
 import { readPage, usePagedList } from '../../services/pagedList';
 import { postCurrent } from '../../services/reply';
-import { ListFooter } from './ListFooter';
+import { PagedRows } from './PagedRows';
 import { ProjectRow } from './ProjectRow';
 import { useBackOneScreen } from '../../services/useBackHandler';
 import type { ProjectListItem } from './homeTypes';
@@ -63,25 +61,16 @@ export function SearchScreen({ navigation }: ScreenProps) {
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
       </Pressable>
-      <FlatList
+      <PagedRows
         testID="search-results"
         style={styles.list}
-        data={list.rows}
-        keyExtractor={(item, index) => (item?.id == null ? `i${index}` : String(item.id))}
-        renderItem={({ item }) => <ProjectRow item={item} onPressItem={() => openGoods(item)} />}
+        list={list}
+        renderRow={(item) => <ProjectRow item={item} onPressItem={() => openGoods(item)} />}
         keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={1}
-        onEndReached={list.loadMore}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={() => list.refresh({ pull: true, query: text })}
-            colors={['#fc991a']}
-          />
-        }
-        ListFooterComponent={list.rows.length > 0 ? <ListFooter state={list.showFoot} /> : null}
-        ListEmptyComponent={
+        // A pull carries the text in the box, a further page the keywords of its search.
+        onRefresh={() => list.refresh({ pull: true, query: text })}
+        refreshColor="#fc991a"
+        empty={
           <View style={styles.empty} testID="list-empty">
             <Image
               source={require('../../assets/images/main/noSearch.png')}
