@@ -2,7 +2,13 @@
 // clone slides on both sides make the loop, and a settle timer after the last scroll event
 // finds the slide it rests on (web gives no momentum events).
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  type ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 export interface CarouselHandle {
   snapToItem(index: number): void;
@@ -21,6 +27,8 @@ interface Props<T> {
   autoplayDelay?: number;
   autoplayInterval?: number;
   onSnapToItem?: (index: number) => void;
+  /** Size of the slides beside the current one, relative to it. */
+  inactiveSlideScale?: number;
   testID?: string;
 }
 
@@ -39,6 +47,7 @@ function CarouselInner<T>(
     autoplayDelay = 500,
     autoplayInterval = 3000,
     onSnapToItem,
+    inactiveSlideScale = 1,
     testID,
   }: Props<T>,
   ref: React.Ref<CarouselHandle>,
@@ -52,6 +61,8 @@ function CarouselInner<T>(
   const onSnap = useRef(onSnapToItem);
   onSnap.current = onSnapToItem;
   const inset = (sliderWidth - itemWidth) / 2;
+  const scrollX = useRef(new Animated.Value(clones * itemWidth)).current;
+  const scaled = inactiveSlideScale !== 1;
 
   const toOffset = useCallback(
     (pos: number, animated: boolean) =>
@@ -94,9 +105,10 @@ function CarouselInner<T>(
   // Start on the first real slide whenever the slides change.
   useEffect(() => {
     position.current = clones;
+    scrollX.setValue(clones * itemWidth);
     const t = setTimeout(() => toOffset(clones, false), 0);
     return () => clearTimeout(t);
-  }, [clones, n, toOffset]);
+  }, [clones, n, toOffset, scrollX, itemWidth]);
 
   useEffect(() => {
     if (!autoplay || n < 2) return;
@@ -123,8 +135,22 @@ function CarouselInner<T>(
     settleTimer.current = setTimeout(() => settle(Math.round(x / itemWidth)), SETTLE_MS);
   };
 
+  // The scale follows the scroll: 1 on the slide in place, inactiveSlideScale one slide away.
+  const scaleOf = (i: number) =>
+    scrollX.interpolate({
+      inputRange: [(i - 1) * itemWidth, i * itemWidth, (i + 1) * itemWidth],
+      outputRange: [inactiveSlideScale, 1, inactiveSlideScale],
+      extrapolate: 'clamp',
+    });
+  const handleScroll = scaled
+    ? Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: false,
+        listener: onScroll,
+      })
+    : onScroll;
+
   return (
-    <ScrollView
+    <Animated.ScrollView
       ref={scroll}
       testID={testID}
       horizontal
@@ -132,17 +158,24 @@ function CarouselInner<T>(
       snapToInterval={itemWidth}
       decelerationRate="fast"
       disableIntervalMomentum
-      onScroll={onScroll}
+      onScroll={handleScroll}
       scrollEventThrottle={16}
       style={{ width: sliderWidth }}
       contentContainerStyle={{ paddingHorizontal: inset }}
     >
-      {slides.map((item, i) => (
-        <View key={i} style={{ width: itemWidth }}>
-          {renderItem(item, (((i - clones) % Math.max(n, 1)) + n) % Math.max(n, 1))}
-        </View>
-      ))}
-    </ScrollView>
+      {slides.map((item, i) => {
+        const content = renderItem(item, (((i - clones) % Math.max(n, 1)) + n) % Math.max(n, 1));
+        return scaled ? (
+          <Animated.View key={i} style={{ width: itemWidth, transform: [{ scale: scaleOf(i) }] }}>
+            {content}
+          </Animated.View>
+        ) : (
+          <View key={i} style={{ width: itemWidth }}>
+            {content}
+          </View>
+        );
+      })}
+    </Animated.ScrollView>
   );
 }
 

@@ -190,6 +190,14 @@ export function HomeView(props: HomeViewProps) {
   }
 
   const news = props.newsList.slice(1, 4);
+  const projectRows = (list: ProjectListItem[]) =>
+    list.map((item, i) => (
+      <ProjectRow
+        key={`${text(item.id)}-${i}`}
+        item={item}
+        onPressItem={() => onPressGoods(item, i)}
+      />
+    ));
   return (
     <View style={s.page} testID="home-view">
       <FixStatusBar backgroundColor="#fff" />
@@ -287,29 +295,13 @@ export function HomeView(props: HomeViewProps) {
             title="股权项目"
             onMore={() => navigation.navigate('projectSmall', { initPage: 1 })}
           />
-          <View testID="home-stock">
-            {props.stockList.map((item, i) => (
-              <ProjectRow
-                key={`${text(item.id)}-${i}`}
-                item={item}
-                onPressItem={() => onPressGoods(item, i)}
-              />
-            ))}
-          </View>
+          <View testID="home-stock">{projectRows(props.stockList)}</View>
           <SectionHead
             title="收益权项目"
             later
             onMore={() => navigation.navigate('projectSmall', { initPage: 2 })}
           />
-          <View testID="home-usufruct">
-            {props.usufructList.map((item, i) => (
-              <ProjectRow
-                key={`${text(item.id)}-${i}`}
-                item={item}
-                onPressItem={() => onPressGoods(item, i)}
-              />
-            ))}
-          </View>
+          <View testID="home-usufruct">{projectRows(props.usufructList)}</View>
           <SectionHead
             title="机构&区域项目"
             later
@@ -325,6 +317,7 @@ export function HomeView(props: HomeViewProps) {
                     sliderWidth={W}
                     itemWidth={Px2dp(248)}
                     loop
+                    inactiveSlideScale={1.2}
                     renderItem={(item, i) => (
                       <OrganizationItem item={item} onPress={() => onPressGoods(item, i)} />
                     )}

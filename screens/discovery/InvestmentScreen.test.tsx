@@ -320,6 +320,23 @@ describe('ticker lines', () => {
   });
 });
 
+test('a home list of one article sets the top picture and leaves no article rows', async () => {
+  answerBy({
+    ...home(),
+    home_list: () => ({
+      code: 200,
+      msg: '',
+      data: { list: [{ id: 9, article_name: '唯一', thumb: 'http://s/only.png' }] },
+    }),
+  });
+  const { top } = await renderHome();
+  await screen.findByTestId('project-row-1');
+  expect(screen.queryAllByTestId(/^news-item-/)).toHaveLength(0);
+  await fireEvent.press(screen.getByTestId('home-news-top'));
+  expect(top().routeName).toBe('NewsDetail');
+  expect(top().params).toEqual({ newsId: 9 });
+});
+
 // Fake timers last: later tests in this file would otherwise wait on them.
 test('every 10 seconds the sections and notices reload, not banners or news; unmount stops it', async () => {
   jest.useFakeTimers();
@@ -356,4 +373,35 @@ test('every 10 seconds the sections and notices reload, not banners or news; unm
   });
   expect(fetchMock.mock.calls.length).toBe(after);
   expect(pushControl.openedListeners.size).toBe(0);
+});
+
+test('two timer rounds answered in reverse order: each section shows the reply that came last', async () => {
+  jest.useFakeTimers();
+  answerBy(home());
+  await renderHome();
+  await act(async () => {});
+  const pending: Record<string, ((name: string) => void)[]> = {};
+  fetchMock.mockImplementation((url: string) => {
+    const path = String(url).split('/').pop()!;
+    return new Promise((resolve) => {
+      (pending[path] ??= []).push((name) =>
+        resolve({
+          status: 200,
+          text: () =>
+            Promise.resolve(
+              JSON.stringify({ code: 200, msg: '', data: { project_list: [row(1, name)] } }),
+            ),
+        }),
+      );
+    });
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(20_000);
+  });
+  const [first, second] = pending.stock_list;
+  await act(async () => second('第二轮'));
+  expect(screen.getByText('第二轮')).toBeTruthy();
+  await act(async () => first('第一轮'));
+  expect(screen.getByText('第一轮')).toBeTruthy();
+  expect(screen.queryByText('第二轮')).toBeNull();
 });

@@ -19,6 +19,10 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 const rows = <T,>(v: unknown): T[] | null =>
   Array.isArray(v) ? (v.filter(isRecord) as T[]) : null;
 
+/** The records of a reply's list `field` of its data, or of the data itself. */
+const listOf = <T,>(data: unknown, field: string | null): T[] | null =>
+  rows<T>(field === null ? data : isRecord(data) ? data[field] : null);
+
 /** The article id of an opened notice's extras (a JSON text), or null when unusable. */
 export function newsIdOf(extras: unknown): string | number | null {
   if (typeof extras !== 'string') return null;
@@ -66,53 +70,39 @@ export function InvestmentScreen({ navigation }: ScreenProps) {
     [],
   );
 
-  const loaders = useRef({
-    getStockList: () =>
-      load<{ project_list?: unknown }>(
-        apiConfig.stockList,
-        undefined,
-        (d) => {
-          const list = rows<ProjectListItem>(isRecord(d) ? d.project_list : null);
-          if (list) setStockList(list);
-        },
-        true,
-      ),
-    getUsufructList: () =>
-      load<{ project_list?: unknown }>(
-        apiConfig.usufructList,
-        undefined,
-        (d) => {
-          const list = rows<ProjectListItem>(isRecord(d) ? d.project_list : null);
-          if (list) setUsufructList(list);
-        },
-        true,
-      ),
-    getOrganizationList: () =>
-      load<{ list?: unknown }>(
-        apiConfig.organizationList,
-        undefined,
-        (d) => {
-          const list = rows<InstitutionGroup>(isRecord(d) ? d.list : null);
-          if (list) setOrganizationList(list);
-        },
-        true,
-      ),
-    getBannersList: () =>
+  // The project and banner loaders replace their list whole and end the refresh indicator.
+  const section =
+    <T,>(url: string, field: string | null, set: (list: T[]) => void) =>
+    () =>
       load<unknown>(
-        apiConfig.banner,
+        url,
         undefined,
         (d) => {
-          const list = rows<BannerSlide>(d);
-          if (list) setBannersList(list);
+          const list = listOf<T>(d, field);
+          if (list) set(list);
         },
         true,
-      ),
+      );
+
+  const loaders = useRef({
+    getStockList: section<ProjectListItem>(apiConfig.stockList, 'project_list', setStockList),
+    getUsufructList: section<ProjectListItem>(
+      apiConfig.usufructList,
+      'project_list',
+      setUsufructList,
+    ),
+    getOrganizationList: section<InstitutionGroup>(
+      apiConfig.organizationList,
+      'list',
+      setOrganizationList,
+    ),
+    getBannersList: section<BannerSlide>(apiConfig.banner, null, setBannersList),
     getNewsData: () =>
-      load<{ list?: unknown }>(
+      load<unknown>(
         apiConfig.homeList,
         { page: 1, limit: 4 },
         (d) => {
-          const list = rows<ArticleSummary>(isRecord(d) ? d.list : null);
+          const list = listOf<ArticleSummary>(d, 'list');
           // An empty list keeps the articles shown before.
           if (!list || list.length === 0) return;
           setNews({

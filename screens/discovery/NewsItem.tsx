@@ -33,7 +33,7 @@ export const newsItemStyles = StyleSheet.create({
   row: { height: 105, flexDirection: 'row', alignItems: 'center' },
   column: { marginLeft: 18, width: Layout.window.width - 147 },
   nameBlock: { height: 60, marginTop: 10, justifyContent: 'center' },
-  name: { fontSize: 15, color: '#363e4c', lineHeight: 23, maxHeight: 50, overflow: 'hidden' },
+  name: { fontSize: 15, color: '#363e4c', lineHeight: 23, height: 50, overflow: 'hidden' },
   date: { fontSize: 13, color: '#999999' },
   pic: { width: 98, height: 74, marginLeft: 18, borderRadius: 5 },
   separator: { height: 1, backgroundColor: '#f7f7f7', width: Px2dp(345), marginLeft: Px2dp(15) },

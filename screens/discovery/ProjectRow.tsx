@@ -79,7 +79,13 @@ export function ProjectRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 20, alignItems: 'center' },
-  picFrame: { width: 65, height: 65, alignItems: 'center', justifyContent: 'center' },
+  picFrame: {
+    width: 65,
+    height: 65,
+    borderRadius: 32.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pic: { width: 58, height: 58, borderRadius: 29 },
   column: { flex: 1, marginLeft: 16 },
   upper: { flexDirection: 'row', alignItems: 'center' },
