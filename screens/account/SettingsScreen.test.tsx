@@ -58,6 +58,19 @@ it('shows the cache size, clears it twice with a toast and a fresh size each tim
   show.mockRestore();
 });
 
+it('a cache that cannot be cleared shows no toast and keeps its size', async () => {
+  await resetDevice({ token: 't' });
+  const show = jest.spyOn(Toast, 'showSuccess');
+  const clear = jest.spyOn(cache, 'clear').mockRejectedValueOnce(new Error('busy'));
+  await openSettings();
+  await fireEvent.press(screen.getByTestId('settings-cache'));
+  await flush();
+  expect(screen.getByText('2 MB')).toBeTruthy();
+  expect(show).not.toHaveBeenCalledWith('缓存已清理');
+  clear.mockRestore();
+  show.mockRestore();
+});
+
 it.each([
   ['absent', null, 1, 0],
   ['"true"', 'true', 1, 0],

@@ -56,10 +56,13 @@ export function SettingsScreen(props: ScreenProps) {
   }, [showCacheSize]);
 
   const _onPressClean = () => {
-    void cache.clear().then(() => {
-      Toast.showSuccess('缓存已清理');
-      showCacheSize();
-    });
+    void cache.clear().then(
+      () => {
+        Toast.showSuccess('缓存已清理');
+        showCacheSize();
+      },
+      () => {},
+    );
   };
 
   const tuichu = () =>
