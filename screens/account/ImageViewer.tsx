@@ -38,8 +38,12 @@ export function ImageViewer({ visible, uri, onClose, onSave }: ImageViewerProps)
     setMenu(false);
     pinch.current = { start: 0, base: 1, now: 1 };
     scale.setValue(1);
-    // While the viewer is open, hardware back closes it and nothing else.
+    // While the viewer is open, hardware back closes it and nothing else; a second press
+    // that lands before the viewer is gone goes on to the screen.
+    let open = true;
     return addBackHandler(() => {
+      if (!open) return false;
+      open = false;
       onClose();
       return true;
     });

@@ -123,3 +123,14 @@ it('the viewer shows the plain address, saves from its long-press menu, and back
   });
   expect(h.routeNames()).toEqual(['MainTab']);
 });
+
+it('two quick back presses close the viewer and then leave the screen', async () => {
+  const h = await open({ invitation_code: 'QV8K2M', invitation_code_img: QR });
+  await fireEvent.press(screen.getByTestId('yq-qr-placeholder'));
+  await act(async () => {
+    expect(runBackChain()).toBe(true);
+    expect(runBackChain()).toBe(true);
+  });
+  expect(screen.queryByTestId('image-viewer')).toBeNull();
+  expect(h.routeNames()).toEqual(['MainTab']);
+});
