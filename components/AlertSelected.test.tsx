@@ -1,6 +1,7 @@
 import React, { createRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { addBackHandler } from '../services/platform/backChain';
 import { AlertSelected, type AlertSelectedHandle } from './AlertSelected';
 
 const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -178,4 +179,28 @@ describe('choosing', () => {
     await tick(200);
     expect(cb).toHaveBeenCalledWith(0);
   });
+});
+
+describe('hardware back', () => {
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ])(
+    'on %s the sheet ignores it and the owner screen handler runs %p time(s)',
+    async (os, runs) => {
+      const owner = jest.fn(() => true);
+      const remove = addBackHandler(owner);
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const { show } = await mount();
+      const cb = await show(['确认']);
+      await tick(300);
+      await act(async () => screen.getByTestId('alert-selected').parent?.props.onRequestClose());
+      await tick(1000);
+      remove();
+      jest.restoreAllMocks();
+      expect(owner).toHaveBeenCalledTimes(runs);
+      expect(sheet()).not.toBeNull();
+      expect(cb).not.toHaveBeenCalled();
+    },
+  );
 });

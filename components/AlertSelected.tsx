@@ -1,6 +1,7 @@
 // A bottom action sheet with a title, one or two entries and 取消, driven through a ref.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { runBackChain } from '../services/platform/backChain';
 import { Layout } from './Layout';
 
 export interface AlertSelectedHandle {
@@ -8,6 +9,12 @@ export interface AlertSelectedHandle {
 }
 
 const SLIDE_MS = 200;
+
+// An Android modal takes the back key away from the app's handlers: hand it on to them, so the
+// sheet itself ignores it and the owner screen's handler applies as usual.
+const passBackOn = () => {
+  if (Platform.OS === 'android') runBackChain();
+};
 
 export const AlertSelected = forwardRef<AlertSelectedHandle>(function AlertSelected(_props, ref) {
   const [hidden, setHidden] = useState(true);
@@ -81,7 +88,7 @@ export const AlertSelected = forwardRef<AlertSelectedHandle>(function AlertSelec
   const win = Layout.window;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height + 34, 0] });
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+    <Modal transparent visible animationType="none" onRequestClose={passBackOn}>
       <View style={styles.mask} testID="alert-selected">
         <Animated.View
           style={[
