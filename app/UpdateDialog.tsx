@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { addModalBackHandler } from '../services/platform/backChain';
 import linkOpener from '../services/platform/linkOpener';
 import { config } from './config';
@@ -32,7 +32,11 @@ export function UpdateDialog({
         <View style={styles.box}>
           <Image source={require('../assets/images/icon/update_top.png')} style={styles.top} />
           <Text style={styles.content}>{content}</Text>
-          <Pressable style={styles.button} onPress={toUpdate} accessibilityRole="button">
+          <Pressable
+            style={[styles.button, noFocusRing]}
+            onPress={toUpdate}
+            accessibilityRole="button"
+          >
             <Text style={styles.buttonText}>立即更新</Text>
           </Pressable>
           <Text style={styles.note}>旧版本部分功能将被覆盖！</Text>
@@ -53,6 +57,10 @@ export function UpdateDialog({
     </Modal>
   );
 }
+
+// In the browser the dialog puts focus on its first button as it opens; the outlined button
+// shows no focus ring over its own outline.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,0 +1,47 @@
+import { test, expect } from './fixtures';
+
+test.describe('toasts and the update dialog', () => {
+  test('a toast stays above a dialog that opens while it shows', async ({
+    app,
+    page,
+    platform,
+  }) => {
+    platform.state().version = { version_no: '9.9.9', content: '新版本' };
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/auth/version', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.launch();
+    await expect(page.getByTestId('welcome')).toBeVisible();
+    await app.pressBack();
+    await expect(app.toast()).toBeVisible();
+    release();
+    const dialog = page.getByTestId('update-dialog');
+    await expect(dialog).toBeVisible();
+    const box = await page.getByTestId('toast-text').boundingBox();
+    expect(box).not.toBeNull();
+    const topmost = await page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="toast"]'),
+      { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 },
+    );
+    expect(topmost).toBe(true);
+    await expect(app.toast()).toHaveCount(0, { timeout: 3_000 });
+    await expect(dialog).toBeVisible();
+  });
+
+  test('over the tabs the back key hides the dialog and the app stays', async ({
+    app,
+    page,
+    platform,
+  }) => {
+    platform.state().version = { version_no: '9.9.9', content: '新版本' };
+    await app.launchToTabs();
+    const dialog = page.getByTestId('update-dialog');
+    await expect(dialog).toBeVisible();
+    expect(await app.pressBack()).toBe(true);
+    await expect(dialog).toBeHidden();
+    expect(await app.appLeft()).toBe(0);
+  });
+});
