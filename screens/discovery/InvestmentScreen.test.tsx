@@ -5,7 +5,6 @@ import {
   answerBy,
   fetchMock,
   renderScreen,
-  replyWith,
   requestsTo,
   resetDevice,
 } from '../../test/screenHarness';
@@ -256,8 +255,6 @@ test('no network replaces the page, and it comes back with the lists', async () 
   await act(async () => report({ type: 'wifi' }));
   expect(screen.getByTestId('project-row-1')).toBeTruthy();
 });
-
-void replyWith;
 
 describe('pull to refresh', () => {
   const refreshing = () => screen.getByTestId('home-refresh').props.refreshing as boolean;
