@@ -2,7 +2,7 @@
 // scripts, styles, frames and media are dropped, no attribute but a picture's src and width
 // style and a link's href is read, and a link opens only an http(s) address in the system browser.
 import React, { useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element } from 'domhandler';
 import linkOpener from '../../services/platform/linkOpener';
@@ -80,6 +80,12 @@ const INLINE_STYLE: Record<string, TextStyle> = {
 export function safeLink(href: string | undefined): string | null {
   const h = (href ?? '').trim();
   return /^https?:\/\//i.test(h) ? h : null;
+}
+
+/** Pictures at most `imgWidth` wide; `paragraph` adds to the paragraphs' own style. */
+interface Look {
+  imgWidth: number;
+  paragraph?: ViewStyle;
 }
 
 const isElement = (n: ChildNode): n is Element => n.type === 'tag';
@@ -160,12 +166,7 @@ function holdsBlock(n: ChildNode): boolean {
   return n.children.some(holdsBlock);
 }
 
-function blocks(
-  nodes: ChildNode[],
-  key: string,
-  imgWidth: number,
-  inList = false,
-): React.ReactNode[] {
+function blocks(nodes: ChildNode[], key: string, look: Look, inList = false): React.ReactNode[] {
   const out: React.ReactNode[] = [];
   let run: ChildNode[] = [];
   const flush = () => {
@@ -192,7 +193,12 @@ function blocks(
       const src = (el.attribs.src ?? '').trim();
       if (/^https?:\/\//i.test(src))
         out.push(
-          <HtmlImage key={k} uri={src} maxWidth={imgWidth} fill={fillsWidth(el.attribs.style)} />,
+          <HtmlImage
+            key={k}
+            uri={src}
+            maxWidth={look.imgWidth}
+            fill={fillsWidth(el.attribs.style)}
+          />,
         );
       return;
     }
@@ -204,15 +210,15 @@ function blocks(
       out.push(
         <View key={k} style={styles.li}>
           <Text style={styles.text}>{inList ? '• ' : ''}</Text>
-          <View style={styles.flex}>{blocks(el.children, k, imgWidth)}</View>
+          <View style={styles.flex}>{blocks(el.children, k, look)}</View>
         </View>,
       );
       return;
     }
-    const children = blocks(el.children, k, imgWidth, el.name === 'ul' || el.name === 'ol');
+    const children = blocks(el.children, k, look, el.name === 'ul' || el.name === 'ol');
     if (el.name === 'p') {
       out.push(
-        <View key={k} style={styles.p}>
+        <View key={k} style={[styles.p, look.paragraph]}>
           {children}
         </View>,
       );
@@ -225,9 +231,13 @@ function blocks(
 }
 
 /** Paragraphs and loose text runs of the body, as React Native views. */
-export function renderHtml(html: string, imgWidth: number): React.ReactNode[] {
+export function renderHtml(
+  html: string,
+  imgWidth: number,
+  paragraph?: ViewStyle,
+): React.ReactNode[] {
   const doc = parseDocument(html ?? '', { decodeEntities: true, lowerCaseTags: true });
-  return blocks(doc.children, 'h', imgWidth);
+  return blocks(doc.children, 'h', { imgWidth, paragraph });
 }
 
 export function HtmlBlock({ html, testID }: { html: string; testID?: string }) {

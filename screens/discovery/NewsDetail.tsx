@@ -79,7 +79,7 @@ export function NewsDetail({ navigation }: ScreenProps) {
   const body = useMemo(
     () =>
       typeof article?.body === 'string' && article.body !== ''
-        ? renderHtml(prepareBody(article.body), Layout.window.width - 20)
+        ? renderHtml(prepareBody(article.body), Layout.window.width - 20, styles.bodyParagraph)
         : null,
     [article?.body],
   );
@@ -175,5 +175,7 @@ const styles = StyleSheet.create({
     lineHeight: 23,
   },
   body: { paddingBottom: 20 },
+  // The article's paragraphs stand 15 apart; a project's do not.
+  bodyParagraph: { marginTop: 15 },
 });
 export default NewsDetail;
