@@ -85,7 +85,6 @@ export const GoodsStyles = StyleSheet.create({
   },
   fixEntry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fixText: { fontSize: 13, color: INK, textAlign: 'center' },
-  bottom: { flexDirection: 'row', height: 50, backgroundColor: '#f8f8f8', alignItems: 'center' },
   bottomLeft: { flex: 1, flexDirection: 'row', height: 50, backgroundColor: '#fff' },
   bottomButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottomText: { fontSize: 11, color: INK, marginTop: 3 },

@@ -15,6 +15,7 @@ import {
   type LayoutChangeEvent,
   type ScrollView,
 } from 'react-native';
+import { commonStyles } from '../../components/commonStyles';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { HeaderView } from '../../components/HeaderView';
 import { Layout, Px2dp } from '../../components/Layout';
@@ -271,7 +272,7 @@ export function GoodsView(props: GoodsViewProps) {
           ))}
         </Animated.View>
       </View>
-      <View style={s.bottom}>
+      <View style={commonStyles.bottomBar}>
         <View style={s.bottomLeft}>
           <TouchableOpacity
             style={s.bottomButton}
