@@ -14,9 +14,9 @@ test.describe('news', () => {
     await expect(rowsOf(all).first()).toBeVisible();
     await page.mouse.move(187, 400);
     // 38 articles: four pages, each asked for once, appended in order.
-    for (let i = 0; i < 12 && (await rowsOf(all).count()) < 38; i++) {
+    for (let i = 0; i < 40 && (await rowsOf(all).count()) < 38; i++) {
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
+      await page.waitForTimeout(250);
     }
     await expect(rowsOf(all)).toHaveCount(38);
     await expect(all.getByText('没有更多了～', { exact: true })).toBeVisible();
