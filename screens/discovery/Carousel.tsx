@@ -1,7 +1,14 @@
 // A small looping carousel on a horizontal ScrollView, the same on phones, web and Jest:
 // clone slides on both sides make the loop, and a settle timer after the last scroll event
 // finds the slide it rests on (web gives no momentum events).
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   type ScrollView,
@@ -63,6 +70,8 @@ function CarouselInner<T>(
   const inset = (sliderWidth - itemWidth) / 2;
   const scrollX = useRef(new Animated.Value(clones * itemWidth)).current;
   const scaled = inactiveSlideScale !== 1;
+  // Slides beside the current one may be drawn larger; the current one stays in front.
+  const [front, setFront] = useState(clones);
 
   const toOffset = useCallback(
     (pos: number, animated: boolean) =>
@@ -82,6 +91,7 @@ function CarouselInner<T>(
       } else {
         position.current = pos;
       }
+      setFront(position.current);
       onSnap.current?.(real);
     },
     [clones, n, toOffset],
@@ -166,7 +176,14 @@ function CarouselInner<T>(
       {slides.map((item, i) => {
         const content = renderItem(item, (((i - clones) % Math.max(n, 1)) + n) % Math.max(n, 1));
         return scaled ? (
-          <Animated.View key={i} style={{ width: itemWidth, transform: [{ scale: scaleOf(i) }] }}>
+          <Animated.View
+            key={i}
+            style={{
+              width: itemWidth,
+              zIndex: i === front ? 1 : 0,
+              transform: [{ scale: scaleOf(i) }],
+            }}
+          >
             {content}
           </Animated.View>
         ) : (
