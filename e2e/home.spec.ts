@@ -30,10 +30,10 @@ test.describe('home tab', () => {
     await expect(page.getByText('禾岚投 | 投资链接美好生活')).toBeVisible();
     // Let the pictures settle, then keep a picture of the page for a look.
     await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/home-375x667.png' });
+    await page.screenshot({ path: test.info().outputPath('home-375x667.png') });
     await page.getByTestId('home-scroll').evaluate((el) => el.scrollBy(0, 560));
     await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/home-375x667-2.png' });
+    await page.screenshot({ path: test.info().outputPath('home-375x667-2.png') });
   });
 
   test('计算器 warns that it is not open yet', async ({ app, page }) => {
