@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   ImageBackground,
   Keyboard,
   ScrollView,
@@ -10,9 +9,10 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { BasicInput } from '../../components/BasicInput';
 import { FixStatusBar } from '../../components/FixStatusBar';
+import { CloseControl } from './CloseControl';
 import { LoginStyles as styles } from './LoginStyles';
+import { MobileCodeRows } from './MobileCodeRows';
 
 export interface LoginViewProps {
   mobile: string;
@@ -39,57 +39,20 @@ export function LoginView(props: LoginViewProps) {
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.scroll}>
             <FixStatusBar />
-            <TouchableOpacity
-              style={styles.close}
-              onPress={props._onPressClose}
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              testID="login-close"
-            >
-              <Image
-                source={require('../../assets/images/login/close.png')}
-                style={styles.closeImage}
-              />
-            </TouchableOpacity>
+            <CloseControl onPress={props._onPressClose} testID="login-close" />
             <View style={styles.form}>
               <Text style={styles.title}>欢迎使用禾岚投</Text>
               <Text style={styles.subtitle}>未注册过的手机号将自动创建账号</Text>
-              <View style={styles.inputs}>
-                <View style={styles.row}>
-                  <BasicInput
-                    style={styles.input}
-                    placeholder="请输入手机号码"
-                    placeholderTextColor="#bbb"
-                    keyboardType="numeric"
-                    value={props.mobile}
-                    onChangeText={(v) => props.changeState('mobile', v)}
-                    testID="login-mobile"
-                  />
-                </View>
-                <View style={styles.divider} />
-                <View style={styles.row}>
-                  <BasicInput
-                    style={styles.input}
-                    placeholder="请输入验证码"
-                    placeholderTextColor="#bbb"
-                    keyboardType="numeric"
-                    value={props.code}
-                    onChangeText={(v) => props.changeState('code', v)}
-                    testID="login-code"
-                  />
-                  <TouchableOpacity
-                    style={styles.codeBtn}
-                    onPress={props._onPressSendCode}
-                    accessibilityRole="button"
-                    testID="login-send-code"
-                  >
-                    <Text style={[styles.codeText, props.codeBusy && styles.codeTextBusy]}>
-                      {props.codeLabel}
-                    </Text>
-                  </TouchableOpacity>
-                </View>
-                <View style={styles.divider} />
-              </View>
+              <MobileCodeRows
+                mobile={props.mobile}
+                code={props.code}
+                onChangeMobile={(v) => props.changeState('mobile', v)}
+                onChangeCode={(v) => props.changeState('code', v)}
+                codeLabel={props.codeLabel}
+                codeBusy={props.codeBusy}
+                onSendCode={props._onPressSendCode}
+                testIDPrefix="login"
+              />
               <TouchableOpacity
                 activeOpacity={0.8}
                 disabled={props.loggingIn}

@@ -8,10 +8,7 @@ import {
   Text,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
-  type TextInputProps,
 } from 'react-native';
-import { BasicInput } from '../../components/BasicInput';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { Layout } from '../../components/Layout';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -23,28 +20,11 @@ import { useSingleFlight } from '../../services/singleFlight';
 import { MOBILE_WARNING, SEND_FAILED } from '../../services/smsCode';
 import { storage } from '../../services/storage';
 import { useAppDispatch } from '../../store';
+import { CloseControl } from './CloseControl';
 import { useLegacySmsCode } from './legacySmsCode';
+import { IconRow, MobileCodeRows } from './MobileCodeRows';
 
 const tell = (message: string) => alerts.alert('提示', message);
-
-function Row({
-  icon,
-  children,
-  ...input
-}: TextInputProps & { icon: ImageSourcePropType; children?: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Image source={icon} style={styles.icon} />
-      <BasicInput
-        style={styles.input}
-        placeholderTextColor="#bbb"
-        keyboardType="numeric"
-        {...input}
-      />
-      {children}
-    </View>
-  );
-}
 
 export function RegisterScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
@@ -87,46 +67,24 @@ export function RegisterScreen({ navigation }: ScreenProps) {
     >
       <ScrollView keyboardShouldPersistTaps="handled">
         <FixStatusBar />
-        <TouchableOpacity
-          style={styles.close}
-          onPress={_onPressClose}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          testID="register-close"
-        >
-          <Image
-            source={require('../../assets/images/login/close.png')}
-            style={styles.closeImage}
-          />
-        </TouchableOpacity>
+        <CloseControl onPress={_onPressClose} testID="register-close" style={styles.close} />
         <Image source={require('../../assets/images/login/logoText.png')} style={styles.logo} />
         <View style={styles.form}>
-          <Row
-            icon={require('../../assets/images/login/user.png')}
-            placeholder="请输入手机号码"
-            value={mobile}
-            onChangeText={setMobile}
-            testID="register-mobile"
+          <MobileCodeRows
+            mobile={mobile}
+            code={code}
+            onChangeMobile={setMobile}
+            onChangeCode={setCode}
+            codeLabel={sms.label}
+            codeBusy={sms.isGettingCode}
+            onSendCode={_onPressSendCode}
+            testIDPrefix="register"
+            icons={{
+              mobile: require('../../assets/images/login/user.png'),
+              code: require('../../assets/images/login/pas.png'),
+            }}
           />
-          <Row
-            icon={require('../../assets/images/login/pas.png')}
-            placeholder="请输入验证码"
-            value={code}
-            onChangeText={setCode}
-            testID="register-code"
-          >
-            <TouchableOpacity
-              onPress={_onPressSendCode}
-              style={styles.codeBtn}
-              accessibilityRole="button"
-              testID="register-send-code"
-            >
-              <Text style={[styles.codeText, sms.isGettingCode && styles.codeBusy]}>
-                {sms.label}
-              </Text>
-            </TouchableOpacity>
-          </Row>
-          <Row
+          <IconRow
             icon={require('../../assets/images/login/register.png')}
             placeholder="请输入邀请码(非必填)"
             value={invitation_code}
@@ -179,25 +137,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeImage: { width: 16, height: 16 },
   logo: { width: 160, height: 56, alignSelf: 'center', marginTop: 20, marginBottom: 40 },
   form: { paddingHorizontal: 28 },
-  row: {
-    height: 46,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 23,
-    backgroundColor: '#fff',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#f0d9bb',
-    paddingHorizontal: 16,
-    marginBottom: 16,
-  },
-  icon: { width: 16, height: 16, marginRight: 10 },
-  input: { flex: 1, height: 46, fontSize: 15 },
-  codeBtn: { paddingLeft: 10, height: 46, justifyContent: 'center' },
-  codeText: { fontSize: 14, color: '#fc991a' },
-  codeBusy: { color: '#999' },
   agreement: {
     fontSize: 12,
     color: '#999',

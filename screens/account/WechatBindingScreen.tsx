@@ -1,7 +1,6 @@
 // Binding a phone number after a messaging-app login whose account has none.
 import React, { useRef, useState } from 'react';
-import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
-import { BasicInput } from '../../components/BasicInput';
+import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import type { ScreenProps } from '../../app/navigation/types';
 import { resetAfterLogin, resetToLogin } from '../../app/resets';
@@ -12,7 +11,9 @@ import { useSingleFlight } from '../../services/singleFlight';
 import { MOBILE_WARNING, SEND_FAILED } from '../../services/smsCode';
 import { useAppDispatch } from '../../store';
 import { useLegacySmsCode } from './legacySmsCode';
+import { CloseControl } from './CloseControl';
 import { LoginStyles as styles } from './LoginStyles';
+import { MobileCodeRows } from './MobileCodeRows';
 import { DURATION, ToastUtil, type ToastUtilHandle } from './ToastUtil';
 
 export function WechatBindingScreen(_props: ScreenProps) {
@@ -51,57 +52,20 @@ export function WechatBindingScreen(_props: ScreenProps) {
     <View style={styles.page}>
       <View style={styles.scroll}>
         <FixStatusBar />
-        <TouchableOpacity
-          style={styles.close}
-          onPress={_onPressClose}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          testID="binding-close"
-        >
-          <Image
-            source={require('../../assets/images/login/close.png')}
-            style={styles.closeImage}
-          />
-        </TouchableOpacity>
+        <CloseControl onPress={_onPressClose} testID="binding-close" />
         <View style={styles.form}>
           <Text style={styles.title}>请填写绑定手机号</Text>
           <Text style={styles.subtitle}>下次使用微信登录时可直接登录</Text>
-          <View style={styles.inputs}>
-            <View style={styles.row}>
-              <BasicInput
-                style={styles.input}
-                placeholder="请输入手机号码"
-                placeholderTextColor="#bbb"
-                keyboardType="numeric"
-                value={mobile}
-                onChangeText={setMobile}
-                testID="binding-mobile"
-              />
-            </View>
-            <View style={styles.divider} />
-            <View style={styles.row}>
-              <BasicInput
-                style={styles.input}
-                placeholder="请输入验证码"
-                placeholderTextColor="#bbb"
-                keyboardType="numeric"
-                value={code}
-                onChangeText={setCode}
-                testID="binding-code"
-              />
-              <TouchableOpacity
-                style={styles.codeBtn}
-                onPress={_onPressSendCode}
-                accessibilityRole="button"
-                testID="binding-send-code"
-              >
-                <Text style={[styles.codeText, sms.isGettingCode && styles.codeTextBusy]}>
-                  {sms.label}
-                </Text>
-              </TouchableOpacity>
-            </View>
-            <View style={styles.divider} />
-          </View>
+          <MobileCodeRows
+            mobile={mobile}
+            code={code}
+            onChangeMobile={setMobile}
+            onChangeCode={setCode}
+            codeLabel={sms.label}
+            codeBusy={sms.isGettingCode}
+            onSendCode={_onPressSendCode}
+            testIDPrefix="binding"
+          />
           <TouchableOpacity
             activeOpacity={0.8}
             onPress={_mobileBind}
