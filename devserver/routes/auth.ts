@@ -51,7 +51,8 @@ function newInvitationCode(state: ServerState): string {
   }
 }
 
-function register(state: ServerState, mobile: string): User {
+/** A fresh account with no name, card, balance or pay password, and its own invitation code. */
+export function createUser(state: ServerState, mobile: string): User {
   const user: User = {
     id: state.nextUserId++,
     mobile,
@@ -92,7 +93,7 @@ function registerRoutes(ctx: Ctx) {
     if (!MOBILE.test(mobile)) return refuse(res, 400, '请输入正确的手机号码');
     if (!code) return refuse(res, 400, '请输入验证码');
     if (!checkSmsCode(ctx, mobile, 2, code)) return refuse(res, 400, '验证码错误或已过期');
-    const user = state.users.find((u) => u.mobile === mobile) ?? register(state, mobile);
+    const user = state.users.find((u) => u.mobile === mobile) ?? createUser(state, mobile);
     ok(res, { token: issueToken(state, user) }, '登录成功');
   });
 }

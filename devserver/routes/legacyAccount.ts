@@ -4,7 +4,7 @@ import { randomInt } from 'node:crypto';
 import type { Request } from 'express';
 import type { Ctx } from '../context';
 import { field, legacy } from '../envelope';
-import { issueToken as issue } from './auth';
+import { createUser, issueToken as issue } from './auth';
 import type { ServerState, User } from '../state';
 
 const MOBILE = /^1[3-9][0-9]{9}$/;
@@ -31,28 +31,6 @@ function value(req: Request, name: string): string {
 function bearer(req: Request): string {
   const h = req.headers.authorization ?? '';
   return h.startsWith('Bearer ') ? h.slice(7).trim() : '';
-}
-
-function newUser(state: ServerState, mobile: string): User {
-  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-  let code: string;
-  do {
-    code = 'QV';
-    for (let i = 0; i < 4; i++) code += letters[randomInt(letters.length)];
-  } while (state.users.some((u) => u.invitation_code === code));
-  const user: User = {
-    id: state.nextUserId++,
-    mobile,
-    real_name: '',
-    real_name_status: 0,
-    identity_card: '',
-    email: '',
-    balance: '0.00',
-    pay_password: '',
-    invitation_code: code,
-  };
-  state.users.push(user);
-  return user;
 }
 
 function codeAccepted(ctx: Ctx, mobile: string, code: string): boolean {
@@ -89,7 +67,7 @@ export function register(ctx: Ctx) {
       const id = extra(state).wechat.get(code);
       user = state.users.find((u) => u.id === id);
       if (!user) {
-        user = newUser(state, '');
+        user = createUser(state, '');
         extra(state).wechat.set(code, user.id);
       }
     }
@@ -120,7 +98,7 @@ export function register(ctx: Ctx) {
       return legacy(res, 0, { message: '该手机号已注册' });
     if (!codeAccepted(ctx, mobile, value(req, 'verifyCode')))
       return legacy(res, 0, { message: '验证码错误' });
-    const user = newUser(state, mobile);
+    const user = createUser(state, mobile);
     legacy(res, 1, { message: '注册成功', access_token: issue(state, user) });
   });
 }
