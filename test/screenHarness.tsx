@@ -2,7 +2,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeNavigation } from '../app/navigation/navigationObject';
 import { StackView } from '../app/navigation/StackView';
@@ -13,6 +13,9 @@ import { createAppStore, useAppDispatch, useNav } from '../store';
 import { reset, topRoute, type RouteSpec } from '../store/nav';
 
 export const fetchMock = jest.fn();
+
+/** Lets pending replies and storage reads settle. */
+export const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 export function replyWith(body: unknown) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);

@@ -6,13 +6,13 @@ import regions from './regions.json';
 import {
   answerBy,
   fetchMock,
+  flush,
   renderScreen,
   requestsTo,
   resetDevice,
   sentFields,
 } from '../../test/screenHarness';
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const STACK = [{ routeName: 'MainTab', tab: '我的' as const }, { routeName: 'Address' }];
 const LOADED = {
   name: '林禾悦',

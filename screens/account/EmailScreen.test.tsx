@@ -5,6 +5,7 @@ import { EmailScreen, WeixinScreen } from './EmailScreen';
 import {
   answerBy,
   fetchMock,
+  flush,
   renderScreen,
   replyWith,
   requestsTo,
@@ -13,7 +14,6 @@ import {
   storedRecord,
 } from '../../test/screenHarness';
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const STACK = [{ routeName: 'MainTab', tab: '我的' as const }, { routeName: 'Email' }];
 const RECORD = { mobile: '13800138000', email: 'old@example.com' };
 

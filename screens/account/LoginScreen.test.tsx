@@ -10,6 +10,7 @@ import { LoginScreen } from './LoginScreen';
 import {
   answerBy,
   fetchMock,
+  flush,
   renderScreen,
   requestsTo,
   resetDevice,
@@ -18,7 +19,6 @@ import {
 } from '../../test/screenHarness';
 
 const OTHER = { mobile: '13700000000', real_name: '旧账户' };
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 async function open(params?: Record<string, unknown>) {
   const h = await renderScreen(LoginScreen, [

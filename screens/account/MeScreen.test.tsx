@@ -4,6 +4,7 @@ import { navigate } from '../../store/nav';
 import { MeScreen } from './MeScreen';
 import {
   answerBy,
+  flush,
   renderStack,
   requestsTo,
   resetDevice,
@@ -11,7 +12,6 @@ import {
   storedRecord,
 } from '../../test/screenHarness';
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const RECORD = { mobile: '13800138000', real_name: '林禾悦', real_name_status: 1 };
 
 async function openMe() {

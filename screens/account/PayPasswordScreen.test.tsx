@@ -5,6 +5,7 @@ import { PayPassword } from './PayPasswordScreen';
 import {
   answerBy,
   fetchMock,
+  flush,
   renderStack,
   requestsTo,
   resetDevice,
@@ -12,7 +13,6 @@ import {
   storedRecord,
 } from '../../test/screenHarness';
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const RECORD = {
   mobile: '13800138000',
   real_name_status: 1,

@@ -4,6 +4,7 @@ import { RealnameScreen } from './RealnameScreen';
 import {
   answerBy,
   fetchMock,
+  flush,
   renderStack,
   requestsTo,
   resetDevice,
@@ -11,7 +12,6 @@ import {
   storedRecord,
 } from '../../test/screenHarness';
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const NEW = { mobile: '13900139000', real_name: '', real_name_status: 0 };
 const PASSED = { ...NEW, real_name: '林禾悦', real_name_status: 1 };
 

@@ -9,13 +9,13 @@ import { AboutScreen, GuideScreen, SettingsScreen } from './SettingsScreen';
 import {
   answerBy,
   fetchMock,
+  flush,
   renderScreen,
   requestsTo,
   resetDevice,
   sentFields,
 } from '../../test/screenHarness';
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const STACK = [{ routeName: 'MainTab', tab: '我的' as const }, { routeName: 'Settings' }];
 
 async function openSettings() {

@@ -5,9 +5,8 @@ import { runBackChain } from '../../services/platform/backChain';
 import { clipboardControl } from '../../services/platform/clipboard.fake';
 import { pictureControl } from '../../services/platform/pictureSaver.fake';
 import { YaoqingCode, _Download } from './YaoqingCodeScreen';
-import { renderScreen, resetDevice } from '../../test/screenHarness';
+import { flush, renderScreen, resetDevice } from '../../test/screenHarness';
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const STACK = [{ routeName: 'MainTab', tab: '我的' as const }, { routeName: 'YaoqingCode' }];
 const QR = 'http://127.0.0.1:8686/static/qr/QV8K2M.png';
 

@@ -11,6 +11,7 @@ import { _wechatLogin, NOT_INSTALLED } from './wechatLogin';
 import {
   answerBy,
   fetchMock,
+  flush,
   renderScreen,
   replyWith,
   requestsTo,
@@ -18,7 +19,6 @@ import {
   sentFields,
 } from '../../test/screenHarness';
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 let warn: jest.SpyInstance, success: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(Toast, 'showWarn');

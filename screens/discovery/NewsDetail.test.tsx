@@ -6,13 +6,12 @@ import { runBackChain } from '../../services/platform/backChain';
 import {
   answerBy,
   fetchMock,
+  flush,
   renderScreen,
   resetDevice,
   sentFields,
 } from '../../test/screenHarness';
 import { NewsDetail, prepareBody } from './NewsDetail';
-
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 async function open(params: Record<string, unknown>) {
   const h = await renderScreen(NewsDetail, [

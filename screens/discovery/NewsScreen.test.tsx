@@ -1,10 +1,9 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { runBackChain } from '../../services/platform/backChain';
-import { fetchMock, renderScreen, resetDevice, sentFields } from '../../test/screenHarness';
+import { fetchMock, flush, renderScreen, resetDevice, sentFields } from '../../test/screenHarness';
 import { NewsScreen } from './NewsScreen';
 
 configure({ defaultIncludeHiddenElements: true });
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const article = (id: number) => ({ id, article_name: `文章${id}`, add_time_date: '2026-12-30' });
 
 /** Answers each tab by its cat_id. */

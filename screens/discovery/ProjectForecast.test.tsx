@@ -3,6 +3,7 @@ import { runBackChain } from '../../services/platform/backChain';
 import {
   answerBy,
   fetchMock,
+  flush,
   renderScreen,
   resetDevice,
   sentFields,
@@ -10,7 +11,6 @@ import {
 import { ProjectForecast } from './ProjectForecast';
 
 configure({ defaultIncludeHiddenElements: true });
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const row = (id: number) => ({ id, project_name: `预告${id}`, cat_level_1_name: '股权' });
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => row(from + i));
 

@@ -3,6 +3,7 @@ import { runBackChain } from '../../services/platform/backChain';
 import {
   answerBy,
   fetchMock,
+  flush,
   renderScreen,
   resetDevice,
   sentFields,
@@ -10,7 +11,6 @@ import {
 import { ProjectMain } from './ProjectMain';
 import { ProjectSmall } from './ProjectSmall';
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const row = (id: number) => ({ id, project_name: `项目${id}`, project_status_china: '认购中' });
 const page = (from: number, n: number, count: number, code: number | string = 200) => ({
   code,

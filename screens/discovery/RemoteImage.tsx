@@ -28,17 +28,9 @@ export function RemoteImage({
 }) {
   const [loaded, setLoaded] = useState(false);
   const flat = StyleSheet.flatten(style) ?? {};
-  const {
-    width,
-    height,
-    borderRadius,
-    margin,
-    marginTop,
-    marginLeft,
-    marginRight,
-    marginBottom,
-    ...rest
-  } = flat;
+  const { width, height, borderRadius, margin, marginTop, marginLeft, marginRight, marginBottom } =
+    flat;
+  // The frame takes the picture's place in the layout; the pictures fill it.
   const frame = {
     width,
     height,
@@ -48,10 +40,11 @@ export function RemoteImage({
     marginLeft,
     marginRight,
     marginBottom,
+    backgroundColor: flat.backgroundColor,
     overflow: 'hidden' as const,
   };
   return (
-    <View style={[frame, { backgroundColor: rest.backgroundColor }]}>
+    <View style={frame}>
       {placeholder != null && !loaded && (
         <Image
           source={placeholder}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   answerBy,
   fetchMock,
+  flush,
   renderScreen,
   requestsTo,
   resetDevice,
@@ -10,7 +11,6 @@ import {
 import { runBackChain } from '../../services/platform/backChain';
 import { SearchScreen } from './SearchScreen';
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 const row = (id: number) => ({ id, project_name: `项目${id}` });
 const page = (from: number, n: number, count: number) => ({
   code: 200,
