@@ -2,11 +2,7 @@
 import type { ScreenComponent } from './navigation/types';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AdSplashScreen } from './AdSplashScreen';
-import { routes as discovery } from '../screens/discovery/routes';
-import { routes as account } from '../screens/account/routes';
-import { routes as orders } from '../screens/orders/routes';
-import { routes as wallet } from '../screens/wallet/routes';
-import { routes as followup } from '../screens/followup/routes';
+import { lazyScreen, once } from './navigation/lazyScreen';
 
 export const ROUTE_NAMES = [
   'Welcome',
@@ -63,15 +59,22 @@ export const ROUTE_NAMES = [
 /** The tab pages, by their labels. */
 export const TAB_SCREEN_NAMES = ['首页', '项目', '我的'] as const;
 
-const built: Partial<Record<string, ScreenComponent>> = {
-  Welcome: AdSplashScreen,
-  ...discovery,
-  ...account,
-  ...orders,
-  ...wallet,
-  ...followup,
-};
+// Only the first screen is in the first script; the others come in one chunk (see areaScreens).
+export const loadAreaScreens = once(() => import('./areaScreens').then((m) => m.screens));
+
+const known = new Set<string>([...ROUTE_NAMES, ...TAB_SCREEN_NAMES]);
+const lazy = new Map<string, ScreenComponent>();
 
 export function resolveScreen(routeName: string): ScreenComponent {
-  return built[routeName] ?? PlaceholderScreen;
+  if (routeName === 'Welcome') return AdSplashScreen;
+  if (!known.has(routeName)) return PlaceholderScreen;
+  let screen = lazy.get(routeName);
+  if (!screen) {
+    screen = lazyScreen(
+      () => loadAreaScreens().then((all) => all[routeName] ?? PlaceholderScreen),
+      false,
+    );
+    lazy.set(routeName, screen);
+  }
+  return screen;
 }

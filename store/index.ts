@@ -1,14 +1,12 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
 import { navReducer } from './nav';
 
+const rootReducer = combineReducers({ nav: navReducer });
+
 export function createAppStore() {
   // The store holds the navigation state alone, with no middleware.
-  return configureStore({
-    reducer: { nav: navReducer },
-    middleware: () => new Tuple(),
-    devTools: false,
-  });
+  return createStore(rootReducer);
 }
 
 export const store = createAppStore();

@@ -1,5 +1,5 @@
-import fake, { cacheControl, formatSize } from './cache.fake';
-import { E2E, exposeToTests } from './e2e';
+import { formatSize } from './cacheSize';
+import { scriptedFake } from './e2e';
 import type { CacheAdapter } from './types';
 
 // In a browser the page's Cache Storage is the nearest thing to an app cache.
@@ -22,6 +22,7 @@ const web: CacheAdapter = {
   },
 };
 
-if (E2E) exposeToTests('cache', cacheControl);
-
-export default E2E ? fake : web;
+// Only the end-to-end build carries the scriptable fake; other builds drop the branch.
+export default process.env.EXPO_PUBLIC_E2E === '1'
+  ? scriptedFake<CacheAdapter>('cache', require('./cache.fake'), 'cacheControl')
+  : web;

@@ -1,4 +1,5 @@
-// The legal documents: each a still HTML text held in the app, shown in the web view.
+// The legal documents: each a still HTML text held in the app, shown in the web view. The
+// texts are data fetched by their page, not part of the area's code.
 import React from 'react';
 import { View } from 'react-native';
 import { BasicPage } from '../../../components/BasicPage';
@@ -7,23 +8,30 @@ import { commonStyles } from '../../../components/commonStyles';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { WebView } from '../../../services/platform/webView';
 import { useBackOneScreen } from '../../../services/useBackHandler';
-import { privacyPolicyHtml, riskbookHtml, serviceAgreementHtml } from './documents';
+import { once, useChunk } from '../../../app/navigation/lazyScreen';
 
-function documentPage(title: string, html: string) {
+type Documents = typeof import('./documents');
+const loadDocuments = once(() => import('./documents'));
+
+function documentPage(title: string, pick: (docs: Documents) => string) {
   return function Page(props: BackBarProps) {
+    const docs = useChunk(loadDocuments);
+    const html = docs ? pick(docs) : null;
     return (
       <BasicPage title={title} {...props}>
         <View style={[commonStyles.flex, commonStyles.stretchBox]}>
-          <WebView source={{ html, baseUrl: '' }} scalesPageToFit testID="legal-document" />
+          {html !== null ? (
+            <WebView source={{ html, baseUrl: '' }} scalesPageToFit testID="legal-document" />
+          ) : null}
         </View>
       </BasicPage>
     );
   };
 }
 
-export const RiskbookPage = documentPage('风险揭示书', riskbookHtml);
-export const PrivacyPolicyPage = documentPage('隐私规则', privacyPolicyHtml);
-export const ServiceAgreementPage = documentPage('用户服务协议', serviceAgreementHtml);
+export const RiskbookPage = documentPage('风险揭示书', (d) => d.riskbookHtml);
+export const PrivacyPolicyPage = documentPage('隐私规则', (d) => d.privacyPolicyHtml);
+export const ServiceAgreementPage = documentPage('用户服务协议', (d) => d.serviceAgreementHtml);
 
 export function Riskbook({ navigation }: ScreenProps) {
   return <RiskbookPage onPressLeftBtn={() => navigation.goBack()} />;
