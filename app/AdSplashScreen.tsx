@@ -14,6 +14,7 @@ import { api } from '../services/api';
 import { postLegacy } from '../services/reply';
 import { storage } from '../services/storage';
 import nativeSplash from '../services/platform/nativeSplash';
+import bootSplash from '../services/platform/bootSplash';
 import { useAppDispatch } from '../store';
 import { resetToHome } from './resets';
 
@@ -99,6 +100,7 @@ export function AdSplashScreen() {
 
     return () => {
       live.current = false;
+      bootSplash.hide();
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
     };
@@ -126,6 +128,8 @@ export function AdSplashScreen() {
           resizeMode="stretch"
           style={styles.picture}
           testID={adImg ? 'splash-advert' : 'splash-shipped'}
+          onLoad={bootSplash.hide}
+          onError={bootSplash.hide}
           accessibilityLabel={adImg ? '广告图片' : '禾岚投'}
         />
         <Pressable

@@ -9,6 +9,7 @@ import push from '../../services/platform/push';
 import type { PushNotice } from '../../services/platform/types';
 import type { ScreenProps } from '../../app/navigation/types';
 import { HomeView } from './HomeView';
+import { prefetchChunks } from '../../app/navigation/lazyScreen';
 import type { ArticleSummary, BannerSlide, InstitutionGroup, ProjectListItem } from './homeTypes';
 
 export const REFRESH_MS = 10_000;
@@ -165,6 +166,13 @@ export function InvestmentScreen({ navigation }: ScreenProps) {
       removeOpened();
     };
   }, [loaders]);
+
+  // Once the project rows are drawn, the other screens are fetched while the page is idle,
+  // so that no tap waits for them.
+  const rowsDrawn = stockList.length > 0 || usufructList.length > 0;
+  useEffect(() => {
+    if (rowsDrawn) void prefetchChunks();
+  }, [rowsDrawn]);
 
   const _onRefresh = useCallback(() => {
     setIsRefresh(true);
