@@ -1,10 +1,20 @@
 // The navigation state of the root stack and the router that changes it.
+import {
+  TAB_NAMES,
+  TABS_ROUTES,
+  type NavigateArgs,
+  type RouteName,
+  type RouteSpec,
+  type TabName,
+} from './routes';
+
+export { TAB_NAMES, TABS_ROUTES, type RouteSpec, type TabName } from './routes';
 
 export type Params = Record<string, unknown>;
 
 export interface Route {
   key: string;
-  routeName: string;
+  routeName: RouteName;
   params?: Params;
   /** Only on a tabs route: its tab routes and the selected one. */
   index?: number;
@@ -16,30 +26,21 @@ export interface NavState {
   routes: Route[];
 }
 
-export const TAB_NAMES = ['首页', '项目', '我的'] as const;
-export type TabName = (typeof TAB_NAMES)[number];
-export const TABS_ROUTES = ['MainTab', 'HomeTab'] as const;
-
 export const NAVIGATE = 'Navigation/NAVIGATE';
 export const BACK = 'Navigation/BACK';
 export const RESET = 'Navigation/RESET';
 
-export interface RouteSpec {
-  routeName: string;
-  params?: Params;
-  /** For a tabs route: the tab selected when it is created. */
-  tab?: TabName;
-}
-
 export type NavAction =
-  | { type: typeof NAVIGATE; routeName: string; params?: Params }
+  | { type: typeof NAVIGATE; routeName: RouteName; params?: Params }
   | { type: typeof BACK }
   | { type: typeof RESET; routes: RouteSpec[]; index: number };
 
-export const navigate = (routeName: string, params?: Params): NavAction => ({
+export const navigate = <N extends RouteName>(
+  ...[routeName, params]: NavigateArgs<N>
+): NavAction => ({
   type: NAVIGATE,
   routeName,
-  params,
+  params: params as Params | undefined,
 });
 export const back = (): NavAction => ({ type: BACK });
 export const reset = (routes: RouteSpec[], index = routes.length - 1): NavAction => ({
@@ -55,7 +56,14 @@ export const isTabName = (name: string): name is TabName =>
   (TAB_NAMES as readonly string[]).includes(name);
 export const isTabsRoute = (name: string) => (TABS_ROUTES as readonly string[]).includes(name);
 
-function createRoute(spec: RouteSpec): Route {
+// Inside the router a spec is loose: the typed entry points checked it already.
+interface AnySpec {
+  routeName: RouteName;
+  params?: Params;
+  tab?: TabName;
+}
+
+function createRoute(spec: AnySpec): Route {
   const route: Route = { key: newKey(spec.routeName), routeName: spec.routeName };
   if (spec.params !== undefined) route.params = spec.params;
   if (isTabsRoute(spec.routeName)) {
@@ -75,7 +83,7 @@ function popTo(state: NavState, at: number, replace?: Route): NavState {
   return { index: at, routes };
 }
 
-function navigateTo(state: NavState, routeName: string, params?: Params): NavState {
+function navigateTo(state: NavState, routeName: RouteName, params?: Params): NavState {
   const top = state.routes.slice(0, state.index + 1);
   if (isTabName(routeName)) {
     for (let i = top.length - 1; i >= 0; i--) {
