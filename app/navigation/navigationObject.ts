@@ -5,7 +5,8 @@ export function makeNavigation(dispatch: (a: NavAction) => void, route: Route): 
   const params = route.params ?? {};
   return {
     navigate: (name, p) => dispatch(navigate(name, p)),
-    goBack: () => dispatch(back()),
+    // Closes this screen's own route: a late reply cannot close the screen on top instead.
+    goBack: () => dispatch(back(route.key)),
     dispatch,
     state: { key: route.key, routeName: route.routeName, params },
     getParam<T>(name: string, fallback?: T): T {

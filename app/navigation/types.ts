@@ -3,6 +3,7 @@ import type { NavAction, Params } from '../../store/nav';
 
 export interface Navigation {
   navigate(routeName: string, params?: Params): void;
+  /** Closes this screen's route; nothing when it is already gone. */
   goBack(): void;
   dispatch(action: NavAction): void;
   state: { key: string; routeName: string; params: Params };
