@@ -23,9 +23,9 @@ import { Toast } from '../../components/Toast/Toast';
 import { formatMoney } from '../../services/money';
 import clipboard from '../../services/platform/clipboard';
 import { config } from '../../app/config';
-import { Carousel } from './Carousel';
-import { HtmlBlock } from './HtmlBlock';
-import { RemoteImage, slim } from './RemoteImage';
+import { Carousel } from '../../components/Carousel';
+import { HtmlBlock } from '../../components/HtmlBlock';
+import { RemoteImage, slim } from '../../components/RemoteImage';
 import { FIX_HEADER_HEIGHT, GoodsStyles as s } from './GoodsStyles';
 import { looselyIs, num } from './goodsContent';
 

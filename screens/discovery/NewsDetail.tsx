@@ -18,7 +18,7 @@ import { LoadingLayer } from '../../components/LoadingLayer';
 import { Toast } from '../../components/Toast/Toast';
 import { apiConfig } from '../../services/apiConfig';
 import { postCurrent } from '../../services/reply';
-import { renderHtml } from './HtmlBlock';
+import { renderHtml } from '../../components/HtmlBlock';
 import { useBackOneScreen } from '../../services/useBackHandler';
 import { useParamsReload } from '../../services/paramsReload';
 import { mediumFont } from '../../components/fonts';
