@@ -3,77 +3,30 @@ import type { ScreenComponent } from './navigation/types';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AdSplashScreen } from './AdSplashScreen';
 import { lazyScreen, once } from './navigation/lazyScreen';
+import { isRouteName } from '../store/routes';
 
-export const ROUTE_NAMES = [
-  'Welcome',
-  'MainTab',
-  'HomeTab',
-  'Goods',
-  'NewsScreen',
-  'NewsDetail',
-  'projectMain',
-  'projectSmall',
-  'projectForecast',
-  'search',
-  'Login',
-  'Register',
-  'wechatBinding',
-  'Realname',
-  'Email',
-  'Weixin',
-  'Address',
-  'RiskDetail',
-  'Settings',
-  'About',
-  'Guide',
-  'PayPassword',
-  'YaoqingCode',
-  'Riskbook',
-  'PrivacyPolicy',
-  'ServiceAgreement',
-  'Subscribe',
-  'Confirm',
-  'PaymentScreen',
-  'PaymentDetail',
-  'Order',
-  'OrderDetail',
-  'Refund',
-  'TailConfirm',
-  'TailPaymentScreen',
-  'Discount',
-  'UseDiscount',
-  'Balance',
-  'Account',
-  'MoneyDetail',
-  'Recharge',
-  'Application',
-  'WithdrawList',
-  'MyBankCard',
-  'AddBankCard',
-  'AddBankTwo',
-  'TouhouMain',
-  'MyOrder',
-  'DecisionList',
-] as const;
-
-/** The tab pages, by their labels. */
-export const TAB_SCREEN_NAMES = ['首页', '项目', '我的'] as const;
+export { ROUTE_NAMES } from '../store/routes';
 
 // Only the first screen is in the first script; the others come in one chunk (see areaScreens).
 export const loadAreaScreens = once(() => import('./areaScreens').then((m) => m.screens));
 
-const known = new Set<string>([...ROUTE_NAMES, ...TAB_SCREEN_NAMES]);
+/** The screen that draws a route, once the chunk that holds it is in. */
+export function loadScreen(routeName: string): Promise<ScreenComponent> {
+  if (routeName === 'Welcome') return Promise.resolve(AdSplashScreen);
+  return loadAreaScreens().then(
+    (all) => (all as Partial<Record<string, ScreenComponent>>)[routeName] ?? PlaceholderScreen,
+  );
+}
+
 const lazy = new Map<string, ScreenComponent>();
 
+// A raw action may carry any name; the placeholder stands in for one no area draws.
 export function resolveScreen(routeName: string): ScreenComponent {
   if (routeName === 'Welcome') return AdSplashScreen;
-  if (!known.has(routeName)) return PlaceholderScreen;
+  if (!isRouteName(routeName)) return PlaceholderScreen;
   let screen = lazy.get(routeName);
   if (!screen) {
-    screen = lazyScreen(
-      () => loadAreaScreens().then((all) => all[routeName] ?? PlaceholderScreen),
-      false,
-    );
+    screen = lazyScreen(() => loadScreen(routeName), false);
     lazy.set(routeName, screen);
   }
   return screen;

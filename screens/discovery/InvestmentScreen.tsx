@@ -10,7 +10,12 @@ import type { PushNotice } from '../../services/platform/types';
 import type { ScreenProps } from '../../app/navigation/types';
 import { HomeView } from './HomeView';
 import { prefetchChunks } from '../../app/navigation/lazyScreen';
-import type { ArticleSummary, BannerSlide, InstitutionGroup, ProjectListItem } from './homeTypes';
+import type {
+  ArticleSummary,
+  BannerSlide,
+  InstitutionGroup,
+  ProjectListItem,
+} from '../../services/records';
 
 export const REFRESH_MS = 10_000;
 

@@ -1,4 +1,4 @@
-import type { ScreenComponent } from '../../app/navigation/types';
+import type { AreaRoutes } from '../../app/navigation/types';
 import { lazyScreen, once } from '../../app/navigation/lazyScreen';
 import { InvestmentScreen } from './InvestmentScreen';
 import { ProjectMain } from './ProjectMain';
@@ -10,7 +10,7 @@ import { NewsScreen } from './NewsScreen';
 const htmlScreens = once(() => import('./htmlScreens'));
 
 // Screens of this area by route name; routes not listed here show a placeholder.
-export const routes: Partial<Record<string, ScreenComponent>> = {
+export const routes: AreaRoutes = {
   首页: InvestmentScreen,
   Goods: lazyScreen(() => htmlScreens().then((m) => m.GoodsScreen)),
   项目: ProjectMain,
