@@ -1,5 +1,6 @@
 // Swipeable tab pages with the app's own tab bar: labels in a white row and an underline
-// that follows the swipe. Every page is rendered from the start, so each list loads at once.
+// that follows the swipe. A page is drawn once it is first shown; the screens keep their
+// lists' data above the pages, so every list still loads at once.
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -51,11 +52,15 @@ export function SwipeTabs({ labels, initialIndex = 0, look, renderPage, testID }
       onIndexChange={setIndex}
       renderScene={({ route }) => renderPage(Number(route.key))}
       renderTabBar={renderTabBar}
+      lazy
+      renderLazyPlaceholder={LazyPage}
       initialLayout={{ width }}
       style={styles.view}
     />
   );
 }
+
+const LazyPage = () => <View style={styles.view} />;
 
 function TabBar({
   position,

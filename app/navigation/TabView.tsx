@@ -1,8 +1,9 @@
 // The bottom tabs 首页, 项目 and 我的. A tab's screen is created the first time it is selected.
-import React, { useMemo, useRef } from 'react';
+import React, { memo, useMemo, useRef } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { navigate, TAB_NAMES, type NavAction, type Route, type TabName } from '../../store/nav';
 import { makeNavigation } from './navigationObject';
+import { useDeferredMount } from './deferredMount';
 import type { ScreenComponent } from './types';
 
 const ICONS: Record<TabName, { on: number; off: number; width: number; height: number }> = {
@@ -37,7 +38,9 @@ function resetStatusBar() {
   }
 }
 
-function TabPage({
+// A page is drawn again only when its own route changes: selecting another tab shows or
+// hides it without rendering the screen again.
+const TabPage = memo(function TabPage({
   route,
   dispatch,
   Screen,
@@ -49,15 +52,17 @@ function TabPage({
   visible: boolean;
 }) {
   const navigation = useMemo(() => makeNavigation(dispatch, route), [dispatch, route]);
+  const screen = useMemo(() => <Screen navigation={navigation} />, [Screen, navigation]);
+  const ready = useDeferredMount();
   return (
     <View
       style={[styles.page, !visible && styles.hidden]}
       pointerEvents={visible ? 'auto' : 'none'}
     >
-      <Screen navigation={navigation} />
+      {ready ? screen : null}
     </View>
   );
-}
+});
 
 export function TabView({
   route,

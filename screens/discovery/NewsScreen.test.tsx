@@ -1,6 +1,13 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { runBackChain } from '../../services/platform/backChain';
-import { fetchMock, flush, renderScreen, resetDevice, sentFields } from '../../test/screenHarness';
+import {
+  fetchMock,
+  flush,
+  renderScreen,
+  resetDevice,
+  sentFields,
+  swipeToPage,
+} from '../../test/screenHarness';
 import { NewsScreen } from './NewsScreen';
 
 configure({ defaultIncludeHiddenElements: true });
@@ -44,9 +51,11 @@ it('applies any reply that carries data, each to its own tab', async () => {
   });
   await open();
   expect(within(tab(0)).getByTestId('news-item-1')).toBeTruthy();
+  await swipeToPage(1);
   expect(within(tab(1)).getByText('没有更多了～')).toBeTruthy();
   // No data and a failed request leave the tab idle, with no picture.
   for (const i of [2, 3]) {
+    await swipeToPage(i);
     expect(within(tab(i)).queryByText('没有更多了～')).toBeNull();
     expect(within(tab(i)).queryByText('暂无数据~')).toBeNull();
   }
