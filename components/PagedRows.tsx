@@ -41,10 +41,6 @@ export function PagedRows<T extends { id?: unknown }>({
       renderItem={({ item }) => renderRow(item)}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       showsVerticalScrollIndicator={showsScrollBar}
-      // Rows are added a few at a time as the list scrolls, so that no frame waits long.
-      initialNumToRender={6}
-      maxToRenderPerBatch={3}
-      windowSize={7}
       onEndReachedThreshold={1}
       onEndReached={list.loadMore}
       refreshControl={

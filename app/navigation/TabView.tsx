@@ -3,7 +3,6 @@ import React, { memo, useMemo, useRef } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { navigate, TAB_NAMES, type NavAction, type Route, type TabName } from '../../store/nav';
 import { makeNavigation } from './navigationObject';
-import { useDeferredMount } from './deferredMount';
 import type { ScreenComponent } from './types';
 
 const ICONS: Record<TabName, { on: number; off: number; width: number; height: number }> = {
@@ -53,13 +52,12 @@ const TabPage = memo(function TabPage({
 }) {
   const navigation = useMemo(() => makeNavigation(dispatch, route), [dispatch, route]);
   const screen = useMemo(() => <Screen navigation={navigation} />, [Screen, navigation]);
-  const ready = useDeferredMount();
   return (
     <View
       style={[styles.page, !visible && styles.hidden]}
       pointerEvents={visible ? 'auto' : 'none'}
     >
-      {ready ? screen : null}
+      {screen}
     </View>
   );
 });
