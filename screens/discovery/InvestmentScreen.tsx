@@ -1,6 +1,14 @@
 // The home tab: loads what the home shows, refreshes the project sections every 10 seconds,
 // applies the push switch and opens the article of an opened push notice.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apiConfig } from '../../services/apiConfig';
 import { api } from '../../services/api';
@@ -77,15 +85,19 @@ export function InvestmentScreen({ navigation }: ScreenProps) {
   );
 
   // The project and banner loaders replace their list whole and end the refresh indicator.
+  // A refresh that brings the rows already shown draws nothing; new rows are drawn in slices
+  // that give way to taps and scrolling.
   const section =
-    <T,>(url: string, field: string | null, set: (list: T[]) => void) =>
+    <T,>(url: string, field: string | null, set: Dispatch<SetStateAction<T[]>>) =>
     () =>
       load<unknown>(
         url,
         undefined,
         (d) => {
           const list = listOf<T>(d, field);
-          if (list) set(list);
+          if (!list) return;
+          const text = JSON.stringify(list);
+          startTransition(() => set((shown) => (JSON.stringify(shown) === text ? shown : list)));
         },
         true,
       );
