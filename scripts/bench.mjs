@@ -181,8 +181,21 @@ async function longTasks(page, act) {
   return page.evaluate(() => window.__longTasks);
 }
 
-async function scrollList(page, list, times) {
-  const box = await list.boundingBox();
+// Inside the measured window the page is driven by plain mouse input and waited on with a
+// sparse query, so that the tool's own work does not count as the app's.
+async function tapAt(page, box) {
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function until(page, selector) {
+  for (let i = 0; i < 200; i++) {
+    if (await page.evaluate((s) => document.querySelector(s) !== null, selector)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${selector} did not show`);
+}
+
+async function scrollList(page, box, times) {
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
   for (let i = 0; i < times; i++) {
     await page.mouse.wheel(0, 600);
@@ -197,16 +210,22 @@ async function ourLongTasks(browser, url) {
     await page.getByTestId('project-row-101').waitFor({ state: 'visible', timeout: 30_000 });
     // The other chunks are fetched once the page is idle after the rows; let them come.
     await page.waitForTimeout(3000);
+    const box = (id) => page.getByTestId(id).boundingBox();
+    const projectsTab = await box('tab-项目');
+    const homeTab = await box('tab-首页');
+    const newsAction = await box('action-新闻资讯');
+    const list = { x: 0, y: 120, width: VIEWPORT.width, height: 480 };
     return longTasks(page, async () => {
-      await page.getByTestId('tab-项目').click();
-      const projects = page.getByTestId('project-list-0');
-      await projects.locator('[data-testid^="project-item-"]').first().waitFor({ timeout: 30_000 });
-      await scrollList(page, projects, 8);
-      await page.getByTestId('tab-首页').click();
-      await page.getByTestId('action-新闻资讯').click();
-      const news = page.getByTestId('news-list-0');
-      await news.locator('[data-testid^="news-item-"]').first().waitFor({ timeout: 30_000 });
-      await scrollList(page, news, 8);
+      await tapAt(page, projectsTab);
+      await until(page, '[data-testid="project-list-0"] [data-testid^="project-item-"]');
+      await page.waitForTimeout(500);
+      await scrollList(page, list, 8);
+      await tapAt(page, homeTab);
+      await page.waitForTimeout(500);
+      await tapAt(page, newsAction);
+      await until(page, '[data-testid="news-list-0"] [data-testid^="news-item-"]');
+      await page.waitForTimeout(500);
+      await scrollList(page, list, 8);
     });
   });
 }
