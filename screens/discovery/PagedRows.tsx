@@ -10,6 +10,7 @@ const keyOf = (item: { id?: unknown } | null | undefined, index: number) =>
 export function PagedRows<T extends { id?: unknown }>({
   list,
   renderRow,
+  header,
   onRefresh = () => list.refresh({ pull: true }),
   refreshColor,
   empty,
@@ -20,7 +21,9 @@ export function PagedRows<T extends { id?: unknown }>({
   showsScrollBar = false,
 }: {
   list: PagedList<T, any>;
-  renderRow: (item: T) => ReactElement;
+  renderRow: (item: T, index: number) => ReactElement;
+  /** Scrolls with the rows, above them and above the empty view. */
+  header?: ReactElement;
   onRefresh?: () => void;
   refreshColor: string;
   /** Inside the list, so an empty or failed list can still be pulled to refresh. */
@@ -38,7 +41,8 @@ export function PagedRows<T extends { id?: unknown }>({
       style={style}
       data={list.rows}
       keyExtractor={keyOf}
-      renderItem={({ item }) => renderRow(item)}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      ListHeaderComponent={header}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       showsVerticalScrollIndicator={showsScrollBar}
       onEndReachedThreshold={1}

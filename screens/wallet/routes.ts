@@ -1,4 +1,18 @@
 import type { ScreenComponent } from '../../app/navigation/types';
+import { Account } from './Account';
+import { AddBankCard, AddBankTwo } from './AddBankCard';
+import { Balance } from './Balance';
+import { MoneyDetail } from './MoneyDetail';
+import { MyBankCard } from './MyBankCard';
+import { WithdrawList } from './WithdrawList';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
-export const routes: Partial<Record<string, ScreenComponent>> = {};
+export const routes: Partial<Record<string, ScreenComponent>> = {
+  Balance,
+  Account,
+  MoneyDetail,
+  MyBankCard,
+  AddBankCard,
+  AddBankTwo,
+  WithdrawList,
+};
