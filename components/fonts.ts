@@ -6,8 +6,9 @@ export const mediumFont = Platform.select({
   default: 'PingFang-SC-Medium',
 });
 
-/** The face of large figures (amounts, totals); a fallback stack where it is not installed. */
-export const figureFont = Platform.select({
+// The figure face of codes and amounts; where it is not installed the platform's own bold face
+// stands in.
+export const codeFont = Platform.select({
   web: 'avantibold, "Avenir Next", Avenir, "Helvetica Neue", Arial, sans-serif',
   android: 'avantibold',
 });

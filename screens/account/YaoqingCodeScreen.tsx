@@ -12,8 +12,8 @@ import {
   View,
 } from 'react-native';
 import { Colors } from '../../components/Colors';
-import { figureFont } from '../../components/fonts';
 import { FixStatusBar } from '../../components/FixStatusBar';
+import { codeFont } from '../../components/fonts';
 import { Layout, Px2dp } from '../../components/Layout';
 import { Toast } from '../../components/Toast/Toast';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -188,7 +188,6 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-// The code's face; where it is not installed the platform's own bold face stands in.
 const CARD_W = Layout.window.width - 30;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.orange },
@@ -222,7 +221,7 @@ const styles = StyleSheet.create({
   placeholder: { position: 'absolute', left: 0, top: 0 },
   cells: { flexDirection: 'row', marginTop: 16, height: 40 },
   cell: { width: 20, marginHorizontal: 4 },
-  numFont: { fontFamily: figureFont },
+  numFont: { fontFamily: codeFont },
   hint: { color: Colors.orange, fontSize: 12, marginTop: 12 },
   divider: { width: CARD_W, height: 14 },
   none: { color: '#999', fontSize: 14, marginTop: 30 },

@@ -18,7 +18,7 @@ import { loginGate, postCurrent } from '../../services/reply';
 import { useSingleFlight } from '../../services/singleFlight';
 import { readToken } from '../../services/storage';
 import { readUserRecord, type UserRecord } from '../../services/userRecord';
-import { PicBtn } from '../account/Btn';
+import { PicBtn } from '../../components/PicBtn';
 import { InputRow } from '../account/FormRows';
 import type { BankLookup } from './bankCard';
 import { text } from './ledger';

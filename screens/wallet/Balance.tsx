@@ -4,16 +4,16 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { FixStatusBar } from '../../components/FixStatusBar';
-import { figureFont } from '../../components/fonts';
+import { codeFont } from '../../components/fonts';
 import { HeaderView } from '../../components/HeaderView';
 import { Px2dp } from '../../components/Layout';
 import { usePagedList } from '../../services/pagedList';
 import { realNameGate } from '../../services/realNameGate';
 import { useBackOneScreen } from '../../services/useBackHandler';
 import { readUserRecord, refreshUserRecord, type UserRecord } from '../../services/userRecord';
-import { ListFooter } from '../discovery/ListFooter';
-import { PagedRows } from '../discovery/PagedRows';
-import { EmptyView } from '../discovery/ProjectLists';
+import { ListFooter } from '../../components/ListFooter';
+import { PagedRows } from '../../components/PagedRows';
+import { EmptyView } from '../../components/EmptyView';
 import { balanceText, fetchLedgerPage, type LedgerEntry } from './ledger';
 import { StripedLedgerRow } from './LedgerRows';
 
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   },
   cardLeft: { flex: 1 },
   cardLabel: { fontSize: 13, color: '#fff' },
-  amount: { fontSize: 30, color: '#fff', marginTop: 10, fontFamily: figureFont },
+  amount: { fontSize: 30, color: '#fff', marginTop: 10, fontFamily: codeFont },
   cardRight: { alignItems: 'flex-end' },
   outline: {
     width: 72,

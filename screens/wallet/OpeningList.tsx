@@ -3,8 +3,8 @@ import React, { useEffect, useState, type ReactElement } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { LoadingLayer } from '../../components/LoadingLayer';
 import type { PagedList } from '../../services/pagedList';
-import { PagedRows } from '../discovery/PagedRows';
-import { EmptyView } from '../discovery/ProjectLists';
+import { PagedRows } from '../../components/PagedRows';
+import { EmptyView } from '../../components/EmptyView';
 
 export function OpeningList<T extends { id?: unknown }>({
   list,
