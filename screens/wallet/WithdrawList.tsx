@@ -1,5 +1,5 @@
 // The withdrawal requests, page by page, under the total withdrawn so far.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { FixStatusBar } from '../../components/FixStatusBar';
@@ -26,26 +26,18 @@ export const isRedStatus = (status: unknown) =>
 
 export function WithdrawList({ navigation }: ScreenProps) {
   const [totalWithdraw, setTotalWithdraw] = useState<unknown>(0);
-  const mounted = useRef(true);
 
   const getAccountListData = async (page: number) => {
     const token = await readToken();
     if (!token) return null;
     const reply = await postCurrent(apiConfig.withdrawLog, { token, page, limit: PAGE_SIZE });
     const result = readPage<WithdrawalRecord>(reply);
-    if (result && reply.status === 'ok' && mounted.current) {
+    if (result && reply.status === 'ok') {
       setTotalWithdraw((reply.data as { total_withdraw?: unknown } | null)?.total_withdraw);
     }
     return result;
   };
   const list = usePagedList<WithdrawalRecord>(getAccountListData, { auto: false });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const header =
     list.rows.length > 0 ? (

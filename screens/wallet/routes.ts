@@ -4,6 +4,7 @@ import { AddBankCard, AddBankTwo } from './AddBankCard';
 import { Balance } from './Balance';
 import { MoneyDetail } from './MoneyDetail';
 import { MyBankCard } from './MyBankCard';
+import { Recharge } from './Recharge';
 import { WithdrawList } from './WithdrawList';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
@@ -15,4 +16,5 @@ export const routes: Partial<Record<string, ScreenComponent>> = {
   AddBankCard,
   AddBankTwo,
   WithdrawList,
+  Recharge,
 };
