@@ -1,5 +1,6 @@
 import type { ScreenComponent } from '../../app/navigation/types';
 import { Account } from './Account';
+import { Application } from './Application';
 import { AddBankCard, AddBankTwo } from './AddBankCard';
 import { Balance } from './Balance';
 import { MoneyDetail } from './MoneyDetail';
@@ -17,4 +18,5 @@ export const routes: Partial<Record<string, ScreenComponent>> = {
   AddBankTwo,
   WithdrawList,
   Recharge,
+  Application,
 };
