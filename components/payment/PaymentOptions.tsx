@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { PayKit } from '../../services/payment/payKit';
 import WebView from '../../services/platform/webView';
 import { Layout } from '../Layout';
-import { PicBtn } from '../../screens/account/Btn';
+import { PicBtn } from '../PicBtn';
 import { LimitsModal } from './LimitsModal';
 import { PayOptionRows } from './PayOptionRows';
 import { PayPasswordModal } from './PayPasswordModal';
