@@ -2,10 +2,12 @@ import type { ScreenComponent } from '../../app/navigation/types';
 import { ConfirmScreen } from './ConfirmScreen';
 import { OrderScreen } from './OrderScreen';
 import { PaymentScreen } from './PaymentScreen';
+import { SubscribeScreen } from './SubscribeScreen';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
 export const routes: Partial<Record<string, ScreenComponent>> = {
   Confirm: ConfirmScreen,
   PaymentScreen,
   Order: OrderScreen,
+  Subscribe: SubscribeScreen,
 };
