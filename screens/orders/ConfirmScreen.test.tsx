@@ -9,6 +9,7 @@ import {
   resetDevice,
   sentFields,
 } from '../../test/screenHarness';
+import type { RouteParams } from '../../store/routes';
 import { ConfirmScreen } from './ConfirmScreen';
 
 const TERMS = {
@@ -33,12 +34,13 @@ const BILL = {
 const ok = (data: unknown) => () => ({ code: 200, data });
 
 async function open(
+  // Some cases open it with params a caller could not type (a missing number, say).
   params: Record<string, unknown> = { project_id: 7, projectData: { id: 7 }, number: 1 },
 ) {
   const h = await renderStack({ Confirm: ConfirmScreen }, [
     { routeName: 'MainTab', tab: '首页' },
     { routeName: 'Goods', params: { id: 7 } },
-    { routeName: 'Confirm', params },
+    { routeName: 'Confirm', params: params as RouteParams['Confirm'] },
   ]);
   await flush();
   return h;

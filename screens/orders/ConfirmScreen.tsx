@@ -7,6 +7,8 @@ import { apiConfig } from '../../services/apiConfig';
 import { loginGate, postCurrent } from '../../services/reply';
 import { useSingleFlight } from '../../services/singleFlight';
 import { readToken } from '../../services/storage';
+import type { DepositBill } from '../../services/records';
+import type { MaybeId } from '../../store/routes';
 import { ConfirmView } from './ConfirmView';
 import {
   confirmAmounts,
@@ -20,12 +22,12 @@ const isRecord = (v: unknown): v is SubscriptionTerms =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const startNumber = (v: unknown) => {
-  const n = typeof v === 'string' ? Number(v) : v;
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
   return typeof n === 'number' && Number.isInteger(n) && n >= 0 ? n : 1;
 };
 
 export function ConfirmScreen({ navigation }: ScreenProps) {
-  const projectId = navigation.getParam<unknown>('project_id', '');
+  const projectId = navigation.getParam<MaybeId>('project_id');
   const [number, setNumber] = useState(() => startNumber(navigation.getParam('number', 1)));
   const [agree, setAgree] = useState(false);
   const [riskModalVisible, setRiskModalVisible] = useState(false);
@@ -66,9 +68,11 @@ export function ConfirmScreen({ navigation }: ScreenProps) {
       const added = await postCurrent(apiConfig.addOrder, { project_id: projectId, num, token });
       if (added.status === 'failed') return;
       if (loginGate(added, nav.current) || added.status !== 'ok') return;
-      const orderSn: unknown = (added.data as { ensure_order_sn?: unknown } | null)
-        ?.ensure_order_sn;
-      const bill = await postCurrent(apiConfig.orderAddTime, { ensure_order_sn: orderSn, token });
+      const orderSn = (added.data as { ensure_order_sn?: MaybeId } | null)?.ensure_order_sn;
+      const bill = await postCurrent<DepositBill>(apiConfig.orderAddTime, {
+        ensure_order_sn: orderSn,
+        token,
+      });
       if (bill.status === 'failed') return;
       if (loginGate(bill, nav.current) || bill.status !== 'ok') return;
       nav.current.navigate('PaymentScreen', {

@@ -3,6 +3,7 @@ import { Toast } from '../../components/Toast/Toast';
 import { backHandlerCount, runBackChain } from '../../services/platform/backChain';
 import { wechatControl } from '../../services/platform/wechat.fake';
 import { answerBy, flush, renderStack, requestsTo, resetDevice } from '../../test/screenHarness';
+import type { DepositBill } from '../../services/records';
 import { PaymentScreen } from './PaymentScreen';
 
 const NOW = 1_800_000_000;
@@ -18,9 +19,12 @@ const bill = (over: Record<string, unknown> = {}) => ({
 async function open(orderData: unknown, orderSn = 'E1') {
   const h = await renderStack({ PaymentScreen }, [
     { routeName: 'MainTab', tab: '首页' },
-    { routeName: 'Goods' },
-    { routeName: 'Confirm' },
-    { routeName: 'PaymentScreen', params: { order_sn: orderSn, orderData, confirmData: {} } },
+    { routeName: 'Goods', params: { id: 7 } },
+    { routeName: 'Confirm', params: { project_id: 7, projectData: {}, number: 2 } },
+    {
+      routeName: 'PaymentScreen',
+      params: { order_sn: orderSn, orderData: orderData as DepositBill, confirmData: {} },
+    },
   ]);
   await flush();
   return h;
@@ -136,7 +140,10 @@ describe('the payment window', () => {
   async function openAt(orderData: unknown) {
     const h = await renderStack({ PaymentScreen }, [
       { routeName: 'MainTab', tab: '我的' },
-      { routeName: 'PaymentScreen', params: { order_sn: 'E1', orderData } },
+      {
+        routeName: 'PaymentScreen',
+        params: { order_sn: 'E1', orderData: orderData as DepositBill },
+      },
     ]);
     await act(async () => {});
     return h;

@@ -7,18 +7,10 @@ import { Toast } from '../../components/Toast/Toast';
 import { getCountDown, PAYMENT_WINDOW_SECONDS } from '../../services/getCountDown';
 import { depositPayment, usePayKit } from '../../services/payment/payKit';
 import { addBackHandler } from '../../services/platform/backChain';
+import type { DepositBill } from '../../services/records';
 import { PaymentView } from './PaymentView';
 
 export const WINDOW_ENDED = '倒计时已结束，该订单被取消';
-
-/** The deposit bill as the order confirmation and the order list hand it over. */
-export interface DepositBill {
-  project_name?: string;
-  num?: number | string;
-  total_price?: number | string;
-  ensure_total?: string | number;
-  add_time?: number;
-}
 
 const secondsLeft = (addTime: number) =>
   addTime + PAYMENT_WINDOW_SECONDS - Math.floor(Date.now() / 1000);

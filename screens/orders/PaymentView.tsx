@@ -16,7 +16,7 @@ import { PaymentOptions, PaymentPage } from '../../components/payment/PaymentOpt
 import { formatCurrency } from '../../services/money';
 import type { PayKit } from '../../services/payment/payKit';
 import { useModalBack } from '../../services/useBackHandler';
-import type { DepositBill } from './PaymentScreen';
+import type { DepositBill } from '../../services/records';
 import { paymentStyles as s } from './PaymentStyles';
 
 const shown = (v: unknown) => (v == null ? '' : String(v));

@@ -16,21 +16,15 @@ import { commonStyles } from '../../components/commonStyles';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { apiConfig } from '../../services/apiConfig';
 import { postCurrent } from '../../services/reply';
+import type { PlanRecord, ProjectDetailRecord } from '../../services/records';
+import type { MaybeId } from '../../store/routes';
 import { FoldText } from './FoldText';
-
-export interface PlanRecord {
-  name?: string;
-  describe?: string;
-  project?: number | string;
-  surplus?: number | string;
-  num?: number | string;
-}
 
 const shown = (v: unknown) => (v == null ? '' : String(v));
 
 export function SubscribeScreen({ navigation }: ScreenProps) {
-  const [projectId] = useState(() => navigation.getParam<unknown>('project_id'));
-  const [projectData] = useState(() => navigation.getParam<unknown>('projectData'));
+  const [projectId] = useState(() => navigation.getParam<MaybeId>('project_id'));
+  const [projectData] = useState(() => navigation.getParam<ProjectDetailRecord>('projectData', {}));
   const [programmeData, setProgrammeData] = useState<PlanRecord[]>([]);
 
   useEffect(() => {
@@ -44,7 +38,7 @@ export function SubscribeScreen({ navigation }: ScreenProps) {
   }, [projectId]);
 
   const _onPressSubscribe = (plan: PlanRecord) =>
-    navigation.navigate('Confirm', { project_id: projectId, number: plan.num, projectData });
+    navigation.navigate('Confirm', { project_id: projectId, number: plan.num ?? '', projectData });
 
   return (
     <View style={styles.page} testID="subscribe">

@@ -2,20 +2,9 @@
 // can be checked on its own.
 import { decimal, decimalText, isZeroAmount, truncateCents } from '../../services/decimal';
 import { formatCurrency } from '../../services/money';
+import type { SubscriptionTerms } from '../../services/records';
 
-/** The subscription terms of a project, as the server sends them. */
-export interface SubscriptionTerms {
-  project_name?: string;
-  share_price?: number | string;
-  ensure_pro?: number | string;
-  accept_price_pro?: number | string;
-  management_pro?: number | string;
-  management_year?: number | string;
-  limit?: number | string;
-  surplus?: number | string;
-  chill_time?: number | string;
-  [field: string]: unknown;
-}
+export type { SubscriptionTerms };
 
 export interface ConfirmAmounts {
   /** total investment */

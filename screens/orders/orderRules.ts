@@ -1,26 +1,9 @@
 // How an order's stages read: its status text, stage markers and colours, and the buttons it
 // offers. The order list and the order detail both take them from here.
 import { isZeroAmount } from '../../services/decimal';
+import type { OrderRecord } from '../../services/records';
 
-/** One order as the order list sends it. */
-export interface OrderRecord {
-  id?: unknown;
-  thumb?: string;
-  project_name?: string;
-  ensure_status_name?: string;
-  tail_status_name?: string;
-  project_status?: number | string;
-  is_ensure_refund?: unknown;
-  ensure_order_sn?: unknown;
-  tail_order_sn?: unknown;
-  ensure_total?: number | string;
-  tail_total?: number | string;
-  expect_tail_total?: number | string;
-  share_price?: number | string;
-  num?: number | string;
-  total?: number | string;
-  [field: string]: unknown;
-}
+export type { OrderRecord };
 
 export const UNPAID = '未付款';
 export const PAID = '已付款';
