@@ -1,4 +1,13 @@
-import { back, initialState, navigate, navReducer, reset, type NavState } from './nav';
+import {
+  back,
+  initialState,
+  navigate,
+  navigateFrom,
+  navReducer,
+  reset,
+  topRoute,
+  type NavState,
+} from './nav';
 import {
   resetAfterLogin,
   resetToBalance,
@@ -108,5 +117,47 @@ describe('navReducer', () => {
   it('resetToWechatBinding carries the record as the param me', () => {
     const s = run(resetToWechatBinding({ openid: 'x' }));
     expect(s.routes[0].params).toEqual({ me: { openid: 'x' } });
+  });
+
+  describe('a screen closing its own route', () => {
+    const stack = () => run(resetToHome(), navigate('Email'), navigate('Login'));
+    const keyOf = (s: NavState, name: string) => s.routes.find((r) => r.routeName === name)!.key;
+
+    it.each([
+      ['the top route', 'Login', ['MainTab', 'Email']],
+      ['a route under the top, which stays shown', 'Email', ['MainTab', 'Login']],
+    ])('closes %s and nothing else', (_label, name, expected) => {
+      const s = stack();
+      const after = navReducer(s, back(keyOf(s, name)));
+      expect(names(after)).toEqual(expected);
+      expect(topRoute(after).key).toBe(name === 'Login' ? keyOf(s, 'Email') : keyOf(s, 'Login'));
+    });
+
+    it.each([
+      ['already closed', (s: NavState) => keyOf(s, 'Login'), back()],
+      ['closed by a reset', (s: NavState) => keyOf(s, 'Email'), resetToHome()],
+    ])('does nothing when the route is %s', (_label, key, closing) => {
+      const s = stack();
+      const k = key(s);
+      const now = navReducer(navReducer(s, closing), navigate('Goods', { id: 2 }));
+      expect(navReducer(now, back(k))).toBe(now);
+    });
+
+    it('never closes the bottom route, nor a tab by its key', () => {
+      const s = run(resetToHome(), navigate('Goods', { id: 1 }));
+      expect(navReducer(s, back(s.routes[0].key))).toBe(s);
+      expect(navReducer(s, back(s.routes[0].routes![0].key))).toBe(s);
+    });
+  });
+
+  it('navigateFrom navigates only while its route is still the top one', () => {
+    const s = run(resetAfterLogin());
+    const landed = topRoute(s).key;
+    expect(names(navReducer(s, navigateFrom(landed, 'Goods', { id: 1 })))).toEqual([
+      'MainTab',
+      'Goods',
+    ]);
+    const moved = navReducer(s, navigate('Goods', { id: 2 }));
+    expect(navReducer(moved, navigateFrom(landed, 'Goods', { id: 1 }))).toBe(moved);
   });
 });

@@ -31,8 +31,8 @@ export const BACK = 'Navigation/BACK';
 export const RESET = 'Navigation/RESET';
 
 export type NavAction =
-  | { type: typeof NAVIGATE; routeName: RouteName; params?: Params }
-  | { type: typeof BACK }
+  | { type: typeof NAVIGATE; routeName: RouteName; params?: Params; from?: string }
+  | { type: typeof BACK; key?: string }
   | { type: typeof RESET; routes: RouteSpec[]; index: number };
 
 export const navigate = <N extends RouteName>(
@@ -42,7 +42,23 @@ export const navigate = <N extends RouteName>(
   routeName,
   params: params as Params | undefined,
 });
-export const back = (): NavAction => ({ type: BACK });
+/**
+ * Without a key: the top route goes (the back key, whose press is the investor's own). With a
+ * key: that route goes, wherever it stands, and nothing happens when it is already gone, so a
+ * late reply never closes a screen the investor opened meanwhile.
+ */
+export const back = (key?: string): NavAction =>
+  key === undefined ? { type: BACK } : { type: BACK, key };
+/** Navigates only while the route `from` is still the top one, e.g. the stack a reset made. */
+export const navigateFrom = <N extends RouteName>(
+  from: string,
+  ...[routeName, params]: NavigateArgs<N>
+): NavAction => ({
+  type: NAVIGATE,
+  routeName,
+  params: params as Params | undefined,
+  from,
+});
 export const reset = (routes: RouteSpec[], index = routes.length - 1): NavAction => ({
   type: RESET,
   routes,
@@ -114,10 +130,14 @@ export function navReducer(state: NavState = initialState(), action: { type: str
   switch (a.type) {
     case NAVIGATE:
       if (typeof a.routeName !== 'string' || !a.routeName) return state;
+      if (a.from !== undefined && topRoute(state).key !== a.from) return state;
       return navigateTo(state, a.routeName, a.params);
-    case BACK:
-      if (state.index === 0) return state;
-      return { index: state.index - 1, routes: state.routes.slice(0, state.index) };
+    case BACK: {
+      const at = a.key === undefined ? state.index : state.routes.findIndex((r) => r.key === a.key);
+      if (at <= 0 || at > state.index) return state;
+      const routes = state.routes.slice(0, state.index + 1).filter((_, i) => i !== at);
+      return { index: routes.length - 1, routes };
+    }
     case RESET: {
       if (!Array.isArray(a.routes) || a.routes.length === 0) return state;
       const index = Math.min(Math.max(0, a.index), a.routes.length - 1);

@@ -8,7 +8,8 @@ export function makeNavigation(dispatch: (a: NavAction) => void, route: Route): 
     navigate<N extends RouteName>(...args: NavigateArgs<N>) {
       dispatch(navigate<N>(...args));
     },
-    goBack: () => dispatch(back()),
+    // Closes this screen's own route: a late reply cannot close the screen on top instead.
+    goBack: () => dispatch(back(route.key)),
     dispatch,
     state: { key: route.key, routeName: route.routeName, params },
     getParam<T>(name: string, fallback?: T): T {

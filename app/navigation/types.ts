@@ -3,6 +3,7 @@ import type { NavAction, Params } from '../../store/nav';
 import type { Navigator, RouteName, ScreenRouteName } from '../../store/routes';
 
 export interface Navigation extends Navigator {
+  /** Closes this screen's route; nothing when it is already gone. */
   goBack(): void;
   dispatch(action: NavAction): void;
   state: { key: string; routeName: RouteName; params: Params };
