@@ -248,7 +248,7 @@ test('Me → 未支付: an open order opens its payment; an expired one warns an
     params: { order_sn: open.ensure_order_sn },
   });
 
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('payment').getByTestId('header-back').click();
   await expect(page.getByTestId('order')).toBeVisible();
   await page.getByTestId('order-tab-1').click();
   await page
@@ -303,14 +303,12 @@ test('全部 pages on to its second page, then 没有更多了～', async ({ app
   await page.getByTestId('me-orders').click();
   const all = page.getByTestId('order-list-0');
   await expect(all.getByTestId(/^order-.*-status$/).first()).toBeVisible();
-  await expect(async () => {
-    await all.evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find(
-        (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
-      );
-      scroller?.scrollTo(0, scroller.scrollHeight);
-    });
-    await expect(all.getByText('没有更多了～')).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  await page.mouse.move(187, 400);
+  for (let i = 0; i < 30 && !(await all.getByText('没有更多了～').isVisible()); i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(250);
+  }
+  await expect(all.getByText('没有更多了～', { exact: true })).toBeVisible();
+  await expect(all.getByTestId(/^order-.*-status$/)).toHaveCount(count);
   expect(lists.some((f) => f.type === '0' && f.page === '2')).toBe(true);
 });
