@@ -52,17 +52,17 @@ describe('navReducer', () => {
   it('goes back to a route already on the stack, closing the routes above', () => {
     const s = run(
       resetToHome(),
-      navigate('Goods', { id: 1 }),
+      navigate('Order', { initPage: '1' }),
       navigate('Login'),
-      navigate('Goods'),
+      navigate('Order'),
     );
-    expect(names(s)).toEqual(['MainTab', 'Goods']);
-    expect(s.routes[1].params).toEqual({ id: 1 });
+    expect(names(s)).toEqual(['MainTab', 'Order']);
+    expect(s.routes[1].params).toEqual({ initPage: '1' });
   });
 
   it('navigating to a route on top without params keeps the same state', () => {
-    const s = run(resetToHome(), navigate('Goods', { id: 1 }));
-    expect(navReducer(s, navigate('Goods'))).toBe(s);
+    const s = run(resetToHome(), navigate('Order', { initPage: '1' }));
+    expect(navReducer(s, navigate('Order'))).toBe(s);
   });
 
   it('navigating to a tab from above the tabs goes back to them and selects it', () => {
@@ -97,7 +97,7 @@ describe('navReducer', () => {
     ['resetToBalance', resetToBalance(), ['MainTab', 'Balance'], '我的'],
     ['resetToWithdrawList', resetToWithdrawList(), ['MainTab', 'WithdrawList'], '我的'],
   ])('%s replaces the whole stack', (_name, action, expected, tab) => {
-    const before = run(resetToHome(), navigate('Goods', { id: 1 }), navigate('Confirm'));
+    const before = run(resetToHome(), navigate('Goods', { id: 1 }), navigate('Login'));
     const after = navReducer(before, action);
     expect(names(after)).toEqual(expected);
     expect(after.index).toBe(expected.length - 1);

@@ -18,9 +18,11 @@ import { useAppDispatch, type AppStore } from '../../store';
 import { back, navigateFrom, topRoute } from '../../store/nav';
 import { LoginView } from './LoginView';
 import { registerWechat } from './wechatLogin';
+import type { Id } from '../../services/records';
+import type { BareRouteName } from '../../store/routes';
 
 /** A missing, empty or zero key means there is no project to reopen. */
-const hasKey = (key: unknown) =>
+const hasKey = (key: unknown): key is Id =>
   key !== undefined && key !== null && key !== '' && key !== 0 && key !== '0';
 
 export function LoginScreen({ navigation }: ScreenProps) {
@@ -90,7 +92,7 @@ export function LoginScreen({ navigation }: ScreenProps) {
   };
 
   const _onPressClose = () => dispatch(resetToHome());
-  const _navigateTo = (routeName: string) => navigation.navigate(routeName);
+  const _navigateTo = (routeName: BareRouteName) => navigation.navigate(routeName);
 
   const onBackPress = useCallback(() => {
     const decision = decideBack(store.getState().nav, Date.now(), lastNotice.current);
