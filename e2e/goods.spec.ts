@@ -157,8 +157,6 @@ test.describe('project detail', () => {
     await expect(goods).toBeVisible({ timeout: 10_000 });
     await expect(goods.getByRole('heading')).toHaveText('蔻汀二期');
     await page.getByTestId('goods-main').click();
-    await expect(
-      page.getByTestId('placeholder-Confirm').or(page.getByTestId('confirm')),
-    ).toBeVisible();
+    await expect(page.getByTestId('confirm')).toBeVisible();
   });
 });

@@ -54,7 +54,7 @@ describe('the bill', () => {
     await fireEvent.press(screen.getByTestId('pay-option-5'));
     await fireEvent.press(screen.getByTestId('pay-button'));
     await flush();
-    expect(screen.getByTestId('pay-password-amount').props.children).toBe(modal);
+    expect(screen.getByTestId('pay-modal-amount').props.children).toBe(modal);
   });
 
   it('shows the project, the shares and the total in the details', async () => {
@@ -96,7 +96,7 @@ describe('leaving', () => {
     await act(async () => {
       runBackChain();
     });
-    expect(screen.queryByTestId('pay-password-modal')).toBeNull();
+    expect(screen.queryByTestId('pay-modal')).toBeNull();
     expect(h.top().routeName).toBe('PaymentScreen');
   });
 

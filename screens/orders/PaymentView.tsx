@@ -41,7 +41,7 @@ export function PaymentView({
   _goBack,
 }: PaymentViewProps) {
   return (
-    <View style={s.page}>
+    <View style={s.page} testID="payment">
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <FixStatusBar backgroundColor="#fff" />
       <HeaderView title="支付" goBack={_goBack} />
