@@ -18,9 +18,7 @@ import {
   type Step,
   type SubscriptionTerms,
 } from './confirmRules';
-
-const isRecord = (v: unknown): v is SubscriptionTerms =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord } from '../../services/fields';
 
 const startNumber = (v: unknown) => {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;

@@ -20,8 +20,7 @@ import { postCurrent } from '../../services/reply';
 import type { PlanRecord, ProjectDetailRecord } from '../../services/records';
 import type { MaybeId } from '../../store/routes';
 import { FoldText } from './FoldText';
-
-const shown = (v: unknown) => (v == null ? '' : String(v));
+import { text } from '../../services/fields';
 
 export function SubscribeScreen({ navigation }: ScreenProps) {
   const projectId = navigation.getParam<MaybeId>('project_id');
@@ -59,9 +58,9 @@ export function SubscribeScreen({ navigation }: ScreenProps) {
       <ScrollView contentContainerStyle={styles.list}>
         {programmeData.map((plan, i) => (
           <View key={i} style={styles.card} testID={`plan-${i}`}>
-            <Text style={styles.name}>{shown(plan.name)}</Text>
+            <Text style={styles.name}>{text(plan.name)}</Text>
             <FoldText
-              text={shown(plan.describe)}
+              text={text(plan.describe)}
               style={styles.describe}
               testID={`plan-${i}-describe`}
             />
@@ -69,9 +68,9 @@ export function SubscribeScreen({ navigation }: ScreenProps) {
               <View>
                 <Text style={styles.amountLine}>
                   投资额：
-                  <Text style={styles.amount}>{`¥ ${shown(plan.project)}`}</Text>
+                  <Text style={styles.amount}>{`¥ ${text(plan.project)}`}</Text>
                 </Text>
-                <Text style={styles.surplus}>{`剩余 ${shown(plan.surplus)} 份`}</Text>
+                <Text style={styles.surplus}>{`剩余 ${text(plan.surplus)} 份`}</Text>
               </View>
               <TouchableOpacity
                 activeOpacity={0.8}
