@@ -1,5 +1,5 @@
 // The plan choice: the project's investment plans, each leading to the order confirmation.
-import React, { useEffect, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -15,6 +15,7 @@ import { Colors } from '../../components/Colors';
 import { commonStyles } from '../../components/commonStyles';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { apiConfig } from '../../services/apiConfig';
+import { useParamsReload } from '../../services/paramsReload';
 import { postCurrent } from '../../services/reply';
 import type { PlanRecord, ProjectDetailRecord } from '../../services/records';
 import type { MaybeId } from '../../store/routes';
@@ -22,19 +23,24 @@ import { FoldText } from './FoldText';
 import { text } from '../../services/fields';
 
 export function SubscribeScreen({ navigation }: ScreenProps) {
-  const [projectId] = useState(() => navigation.getParam<MaybeId>('project_id'));
-  const [projectData] = useState(() => navigation.getParam<ProjectDetailRecord>('projectData', {}));
+  const projectId = navigation.getParam<MaybeId>('project_id');
+  const projectData = navigation.getParam<ProjectDetailRecord>('projectData', {});
   const [programmeData, setProgrammeData] = useState<PlanRecord[]>([]);
+  const nav = useRef(navigation);
+  nav.current = navigation;
 
-  useEffect(() => {
+  // Another project merged into this screen shows that project's plans.
+  useParamsReload(navigation, () => {
     let live = true;
-    void postCurrent<PlanRecord[]>(apiConfig.programme, { project_id: projectId }).then((reply) => {
+    const project_id = nav.current.getParam<MaybeId>('project_id');
+    setProgrammeData([]);
+    void postCurrent<PlanRecord[]>(apiConfig.programme, { project_id }).then((reply) => {
       if (live && reply.status === 'ok' && Array.isArray(reply.data)) setProgrammeData(reply.data);
     });
     return () => {
       live = false;
     };
-  }, [projectId]);
+  }, ['project_id']);
 
   const _onPressSubscribe = (plan: PlanRecord) =>
     navigation.navigate('Confirm', { project_id: projectId, number: plan.num ?? '', projectData });
