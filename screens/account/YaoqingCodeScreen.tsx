@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   ImageBackground,
-  Platform,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FixStatusBar } from '../../components/FixStatusBar';
+import { codeFont } from '../../components/fonts';
 import { Layout, Px2dp } from '../../components/Layout';
 import { Toast } from '../../components/Toast/Toast';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -187,12 +187,6 @@ function Heading({ text }: { text: string }) {
     </View>
   );
 }
-
-// The code's face; where it is not installed the platform's own bold face stands in.
-const codeFont = Platform.select({
-  web: 'avantibold, "Avenir Next", Avenir, "Helvetica Neue", Arial, sans-serif',
-  android: 'avantibold',
-});
 
 const CARD_W = Layout.window.width - 30;
 const styles = StyleSheet.create({

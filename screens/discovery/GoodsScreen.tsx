@@ -8,6 +8,7 @@ import { readUserRecord, saveUserRecord } from '../../services/userRecord';
 import { realNameGate } from '../../services/realNameGate';
 import { useSingleFlight } from '../../services/singleFlight';
 import { addBackHandler } from '../../services/platform/backChain';
+import { useParamsReload } from '../../services/paramsReload';
 import wechat from '../../services/platform/wechat';
 import { config } from '../../app/config';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -29,6 +30,7 @@ export function GoodsScreen({ navigation }: ScreenProps) {
   const [realNameStatus, setRealNameStatus] = useState<unknown>(undefined);
   const [projectData, setProjectData] = useState<ProjectDetailRecord | undefined>(undefined);
   const [isRefresh, setIsRefresh] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [showQR, setShowQR] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [modalVisible1, setModalVisible1] = useState(false);
@@ -56,14 +58,16 @@ export function GoodsScreen({ navigation }: ScreenProps) {
       project_id: asked,
       token: await readToken(),
     });
-    if (!mounted.current || reply.status === 'failed') {
-      if (mounted.current) setIsRefresh(false);
-      return;
-    }
+    // A reply for another project than the one now asked for is dropped.
+    if (!mounted.current || !Object.is(idRef.current, asked)) return;
     setIsRefresh(false);
-    // A reply for another project than the one now shown is dropped.
-    if (reply.status === 'ok' && isRecord(reply.data) && idRef.current === asked)
+    if (reply.status === 'ok' && isRecord(reply.data)) {
       setProjectData(reply.data);
+      setLoadFailed(false);
+    } else {
+      // Shown only while there is no record: the page keeps what it has.
+      setLoadFailed(true);
+    }
   }, []);
 
   // Flags for the back handler, which is registered once.
@@ -86,9 +90,18 @@ export function GoodsScreen({ navigation }: ScreenProps) {
   }, [dispatch]);
 
   // Loads on mount and again when the same screen is asked for another project.
-  useEffect(() => {
-    void getProjectDetail();
-  }, [id, getProjectDetail]);
+  useParamsReload(
+    navigation,
+    (changed) => {
+      if (changed.length) {
+        setProjectData(undefined);
+        setLoadFailed(false);
+        setIsRefresh(false);
+      }
+      void getProjectDetail();
+    },
+    ['id'],
+  );
 
   const follow = useCallback(async () => {
     const reply = await postCurrent(apiConfig.follow, {
@@ -182,6 +195,7 @@ export function GoodsScreen({ navigation }: ScreenProps) {
       projectData={projectData}
       ImageContent={projectData ? prepareContent(projectData.content) : ''}
       isRefresh={isRefresh}
+      loadFailed={loadFailed}
       showQR={showQR}
       modalVisible={modalVisible}
       modalVisible1={modalVisible1}
@@ -193,9 +207,13 @@ export function GoodsScreen({ navigation }: ScreenProps) {
       _quxiao1={() => setModalVisible1(false)}
       _onPressWeixin={() => setShowQR((v) => !v)}
       _onPressLogin={() => navigation.navigate('Login', { key: id })}
-      goBack={() => dispatch(back())}
+      goBack={() => navigation.goBack()}
       _onRefresh={() => {
         setIsRefresh(true);
+        void getProjectDetail();
+      }}
+      _onRetry={() => {
+        setLoadFailed(false);
         void getProjectDetail();
       }}
     />

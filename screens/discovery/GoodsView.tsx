@@ -11,9 +11,9 @@ import {
   StatusBar,
   Text,
   TouchableOpacity,
+  ScrollView,
   View,
   type LayoutChangeEvent,
-  type ScrollView,
 } from 'react-native';
 import { commonStyles } from '../../components/commonStyles';
 import { FixStatusBar } from '../../components/FixStatusBar';
@@ -23,10 +23,10 @@ import { Toast } from '../../components/Toast/Toast';
 import { formatMoney } from '../../services/money';
 import clipboard from '../../services/platform/clipboard';
 import { config } from '../../app/config';
-import { Carousel } from './Carousel';
-import { HtmlBlock } from './HtmlBlock';
-import { RemoteImage, slim } from './RemoteImage';
-import { GoodsStyles as s } from './GoodsStyles';
+import { Carousel } from '../../components/Carousel';
+import { HtmlBlock } from '../../components/HtmlBlock';
+import { RemoteImage, slim } from '../../components/RemoteImage';
+import { FIX_HEADER_HEIGHT, GoodsStyles as s } from './GoodsStyles';
 import { looselyIs, num } from './goodsContent';
 
 const W = Layout.window.width;
@@ -35,12 +35,16 @@ const IKNOW = require('../../assets/images/main/IKnow.jpg');
 const text = (v: unknown) => (v == null ? '' : String(v));
 const nonEmpty = (v: unknown) => typeof v === 'string' && v !== '';
 
+export const LOAD_FAILED = '加载失败，点击重试';
+
 export type ProjectDetailRecord = Record<string, any>;
 
 export interface GoodsViewProps {
   projectData?: ProjectDetailRecord;
   ImageContent: unknown;
   isRefresh: boolean;
+  /** The first load failed or was refused: a plain state to try again from. */
+  loadFailed?: boolean;
   showQR: boolean;
   modalVisible: boolean;
   modalVisible1: boolean;
@@ -54,6 +58,7 @@ export interface GoodsViewProps {
   _onPressLogin: () => void;
   goBack: () => void;
   _onRefresh: () => void;
+  _onRetry?: () => void;
 }
 
 type SectionKey = 'content' | 'programme' | 'team' | 'risk';
@@ -80,20 +85,43 @@ export function GoodsView(props: GoodsViewProps) {
   const scrollY = useRef(new Animated.Value(0)).current;
   const scroll = useRef<ScrollView>(null);
   const offsets = useRef<Partial<Record<SectionKey, number>>>({});
+  const pull = (
+    <RefreshControl
+      refreshing={props.isRefresh}
+      onRefresh={props._onRefresh}
+      colors={['#ddd', '#f5f5f5']}
+      tintColor="#ddd"
+      progressBackgroundColor="#fff"
+    />
+  );
+  const sectionsY = useRef(0);
 
-  // While loading, the header stays so that the investor can always leave.
+  // While loading, the header stays so that the investor can always leave; a failed first
+  // load ends the box and offers another try, by a tap or a pull.
   if (!p) {
     return (
       <View style={s.page} testID="goods-loading">
         <FixStatusBar backgroundColor="#fff" />
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         <HeaderView title="" goBack={props.goBack} />
-        <View style={s.loadingPage}>
-          <View style={s.loadingBox}>
-            <ActivityIndicator size="large" color="#fff" />
-            <Text style={s.loadingText}>正在加载中...</Text>
+        {props.loadFailed ? (
+          <ScrollView
+            contentContainerStyle={s.failedPage}
+            refreshControl={pull}
+            testID="goods-load-failed"
+          >
+            <Pressable onPress={props._onRetry} accessibilityRole="button" testID="goods-retry">
+              <Text style={s.failedText}>{LOAD_FAILED}</Text>
+            </Pressable>
+          </ScrollView>
+        ) : (
+          <View style={s.loadingPage}>
+            <View style={s.loadingBox}>
+              <ActivityIndicator size="large" color="#fff" />
+              <Text style={s.loadingText}>正在加载中...</Text>
+            </View>
           </View>
-        </View>
+        )}
       </View>
     );
   }
@@ -113,9 +141,12 @@ export function GoodsView(props: GoodsViewProps) {
   const record = (key: SectionKey) => (e: LayoutChangeEvent) => {
     offsets.current[key] = e.nativeEvent.layout.y;
   };
+  // A section's offset is measured inside the sections block, below the card; the entry brings
+  // the section's top just under the bar.
   const scrollTo = (key: SectionKey) => {
     const y = offsets.current[key];
-    scroll.current?.scrollTo({ x: 0, y: y ?? 0, animated: true });
+    const top = y === undefined ? 0 : Math.max(0, sectionsY.current + y - FIX_HEADER_HEIGHT);
+    scroll.current?.scrollTo({ x: 0, y: top, animated: true });
   };
   const hasContent = nonEmpty(props.ImageContent);
   const hasProgramme = nonEmpty(p.programme);
@@ -149,15 +180,7 @@ export function GoodsView(props: GoodsViewProps) {
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
             useNativeDriver: false,
           })}
-          refreshControl={
-            <RefreshControl
-              refreshing={props.isRefresh}
-              onRefresh={props._onRefresh}
-              colors={['#ddd', '#f5f5f5']}
-              tintColor="#ddd"
-              progressBackgroundColor="#fff"
-            />
-          }
+          refreshControl={pull}
           testID="goods-scroll"
         >
           <View style={[s.top, { height: open ? Px2dp(300) : 270 }]}>
@@ -219,7 +242,12 @@ export function GoodsView(props: GoodsViewProps) {
               <Text style={s.pending}>上线时间：待公布</Text>
             )}
           </View>
-          <View style={s.sections}>
+          <View
+            style={s.sections}
+            onLayout={(e) => {
+              sectionsY.current = e.nativeEvent.layout.y;
+            }}
+          >
             {hasContent && (
               <View onLayout={record('content')} testID="section-content">
                 <Heading title="图文介绍" />

@@ -23,11 +23,11 @@ import hardwareBack from '../../services/platform/hardwareBack';
 import type { Navigation } from '../../app/navigation/types';
 import type { AppStore } from '../../store';
 import { isTabsRoute, topRoute } from '../../store/nav';
-import { Carousel, type CarouselHandle } from './Carousel';
-import { VerticalTicker } from './VerticalTicker';
+import { Carousel, type CarouselHandle } from '../../components/Carousel';
+import { VerticalTicker } from '../../components/VerticalTicker';
 import { ProjectRow } from './ProjectRow';
 import { NewsItem } from './NewsItem';
-import { RemoteImage, slim } from './RemoteImage';
+import { RemoteImage, slim } from '../../components/RemoteImage';
 import { tickerLines } from './homeNotices';
 import { HomeStyles as s } from './HomeStyles';
 import type {

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Layout, Px2dp } from '../../components/Layout';
-import { RemoteImage, slim } from './RemoteImage';
+import { RemoteImage, slim } from '../../components/RemoteImage';
 import type { ArticleSummary } from './homeTypes';
 
 const text = (v: unknown) => (v == null ? '' : String(v));

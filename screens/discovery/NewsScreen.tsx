@@ -9,10 +9,10 @@ import { ListTabStyles } from '../../components/ListTabStyles';
 import { apiConfig } from '../../services/apiConfig';
 import { readPage, usePagedList } from '../../services/pagedList';
 import { postCurrent } from '../../services/reply';
-import { ListFooter } from './ListFooter';
-import { PagedRows } from './PagedRows';
+import { ListFooter } from '../../components/ListFooter';
+import { PagedRows } from '../../components/PagedRows';
 import { NewsItem } from './NewsItem';
-import { SwipeTabs, type TabBarLook } from './SwipeTabs';
+import { SwipeTabs, type TabBarLook } from '../../components/SwipeTabs';
 import { useBackOneScreen } from '../../services/useBackHandler';
 import type { ArticleSummary } from './homeTypes';
 

@@ -9,10 +9,10 @@ import { ListTabStyles } from '../../components/ListTabStyles';
 import { apiConfig } from '../../services/apiConfig';
 import { readPage, usePagedList } from '../../services/pagedList';
 import { postCurrent } from '../../services/reply';
-import { PagedRows } from './PagedRows';
-import { EmptyView } from './ProjectLists';
+import { EmptyView } from '../../components/EmptyView';
+import { PagedRows } from '../../components/PagedRows';
 import { badgeOf, CardFrame, cardStyles, Cover } from './ProjectItem';
-import { SwipeTabs, type TabBarLook } from './SwipeTabs';
+import { SwipeTabs, type TabBarLook } from '../../components/SwipeTabs';
 import { useBackOneScreen } from '../../services/useBackHandler';
 import type { ProjectListItem } from './homeTypes';
 

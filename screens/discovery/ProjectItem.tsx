@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Px2dp } from '../../components/Layout';
 import { formatMoney } from '../../services/money';
-import { RemoteImage, slim } from './RemoteImage';
+import { RemoteImage, slim } from '../../components/RemoteImage';
 import type { ProjectListItem } from './homeTypes';
 import { mediumFont } from '../../components/fonts';
 

@@ -2,8 +2,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '../../services/money';
-import { PercentRing } from './PercentRing';
-import { RemoteImage, slim } from './RemoteImage';
+import { PercentRing } from '../../components/PercentRing';
+import { RemoteImage, slim } from '../../components/RemoteImage';
 import type { ProjectListItem } from './homeTypes';
 
 const ACCENT = '#fc991a';

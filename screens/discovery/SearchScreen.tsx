@@ -17,7 +17,7 @@ import { MyTextInput } from '../../components/MyTextInput';
 import { apiConfig } from '../../services/apiConfig';
 import { readPage, usePagedList } from '../../services/pagedList';
 import { postCurrent } from '../../services/reply';
-import { PagedRows } from './PagedRows';
+import { PagedRows } from '../../components/PagedRows';
 import { ProjectRow } from './ProjectRow';
 import { useBackOneScreen } from '../../services/useBackHandler';
 import type { ProjectListItem } from './homeTypes';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Carousel } from './Carousel';
+import { Carousel } from '../../components/Carousel';
 import { ProjectRow, ringOf } from './ProjectRow';
 import { NewsItem } from './NewsItem';
 import { mainButtonFace } from './GoodsView';
 import { prepareContent } from './goodsContent';
-import { renderHtml, safeLink } from './HtmlBlock';
+import { renderHtml, safeLink } from '../../components/HtmlBlock';
 import { linkControl } from '../../services/platform/linkOpener.fake';
 import { newsIdOf } from './InvestmentScreen';
 
@@ -184,7 +184,7 @@ describe('project markup', () => {
 
   test('a safe link opens in the browser, an unsafe one is plain text', async () => {
     linkControl.opened = [];
-    const { HtmlBlock } = require('./HtmlBlock');
+    const { HtmlBlock } = require('../../components/HtmlBlock');
     await render(
       <HtmlBlock html='<p><a href="javascript:x()">坏</a><a href="https://example.com">好</a></p>' />,
     );

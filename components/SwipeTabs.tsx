@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { Layout } from '../../components/Layout';
+import { Layout } from './Layout';
 
 export interface TabBarLook {
   label: TextStyle;

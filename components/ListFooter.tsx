@@ -2,8 +2,8 @@
 // end either "没有更多了～" or, on the project tab's lists, an empty strip.
 import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { ListTabStyles } from '../../components/ListTabStyles';
-import type { FootState } from '../../services/pagedList';
+import { ListTabStyles } from './ListTabStyles';
+import type { FootState } from '../services/pagedList';
 
 export function ListFooter({
   state,

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-export const PLACEHOLDER = require('../../assets/images/order/Image_bg.png');
+export const PLACEHOLDER = require('../assets/images/order/Image_bg.png');
 
 /** A server picture's address with the slimming suffix; '' when there is no address. */
 export function slim(address: unknown): string {

@@ -1,7 +1,7 @@
 // One paged list on screen: pull to refresh, more rows near the end, the footer of its state.
 import React, { type ReactElement } from 'react';
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
-import type { PagedList } from '../../services/pagedList';
+import type { PagedList } from '../services/pagedList';
 import { ListFooter } from './ListFooter';
 
 const keyOf = (item: { id?: unknown } | null | undefined, index: number) =>

@@ -5,8 +5,8 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element } from 'domhandler';
-import linkOpener from '../../services/platform/linkOpener';
-import { Layout } from '../../components/Layout';
+import linkOpener from '../services/platform/linkOpener';
+import { Layout } from './Layout';
 
 const DROPPED = new Set([
   'script',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Layout } from '../../components/Layout';
+import { Layout } from './Layout';
 import { HtmlBlock } from './HtmlBlock';
 
 const MAX = Layout.window.width - 30;
