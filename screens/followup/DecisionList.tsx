@@ -1,5 +1,5 @@
 // The results of the decisions taken on one invested project, each with its stamp.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   FlatList,
   Image,
@@ -19,9 +19,10 @@ import { Layout } from '../../components/Layout';
 import { ListTabStyles } from '../../components/ListTabStyles';
 import { api } from '../../services/api';
 import { postLegacyJson } from '../../services/reply';
+import { useParamsReload } from '../../services/paramsReload';
 import { useRefreshingLoad } from '../../services/refreshLoad';
 import alerts from '../../services/platform/alerts';
-import { EmptyView } from '../discovery/ProjectLists';
+import { EmptyView } from '../../components/EmptyView';
 import type { DecisionResult } from './followupTypes';
 
 const STAMPS: Record<string, ImageSourcePropType> = {
@@ -54,11 +55,11 @@ export function DecisionList({ navigation }: ScreenProps) {
     setRows(Array.isArray(list) ? (list as DecisionResult[]) : []);
   });
 
-  useEffect(() => {
+  useParamsReload(navigation, () => {
     // After the opening transition, so the slide-in stays smooth.
     const task = InteractionManager.runAfterInteractions(() => void refresh());
     return () => task.cancel();
-  }, [refresh]);
+  }, ['project_id']);
 
   return (
     <View style={styles.screen}>

@@ -1,6 +1,6 @@
 // One invested project's follow-up: disclosures, settlement records and decisions in three
 // swipeable pages. Only the settlement page has data.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   FlatList,
   InteractionManager,
@@ -13,15 +13,17 @@ import {
 import type { ScreenProps } from '../../app/navigation/types';
 import { Colors } from '../../components/Colors';
 import { FixStatusBar } from '../../components/FixStatusBar';
+import { codeFont } from '../../components/fonts';
 import { HeaderView } from '../../components/HeaderView';
 import { Layout } from '../../components/Layout';
 import { ListTabStyles } from '../../components/ListTabStyles';
 import { apiConfig } from '../../services/apiConfig';
 import { postCurrentJson } from '../../services/reply';
+import { useParamsReload } from '../../services/paramsReload';
 import { useRefreshingLoad } from '../../services/refreshLoad';
 import { readToken } from '../../services/storage';
-import { EmptyView } from '../discovery/ProjectLists';
-import { SwipeTabs, type TabBarLook } from '../discovery/SwipeTabs';
+import { EmptyView } from '../../components/EmptyView';
+import { SwipeTabs, type TabBarLook } from '../../components/SwipeTabs';
 import type { FollowUpDetail, IncomeEntry } from './followupTypes';
 
 export const FOLLOW_UP_TABS = ['信息披露', '资金结算', '重大决策'] as const;
@@ -67,11 +69,11 @@ export function MyOrder({ navigation }: ScreenProps) {
     if (data.project_name != null) setTitle(text(data.project_name));
   });
 
-  useEffect(() => {
+  useParamsReload(navigation, () => {
     // After the opening transition, so the slide-in stays smooth.
     const task = InteractionManager.runAfterInteractions(() => void load());
     return () => task.cancel();
-  }, [load]);
+  }, ['project_id']);
 
   const settlement = (
     <FlatList
@@ -150,7 +152,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 10,
   },
-  total: { fontSize: 30, color: '#363e4c' },
+  total: { fontSize: 30, color: '#363e4c', fontFamily: codeFont },
   totalLabel: { fontSize: 12, color: '#999', marginTop: 6 },
   heads: { height: 43, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   head: { flex: 1, textAlign: 'center', fontSize: 14, color: '#363e4c' },

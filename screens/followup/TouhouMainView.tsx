@@ -13,6 +13,7 @@ import {
 import { useStatusBarHeight } from '../../app/statusBar';
 import { Colors } from '../../components/Colors';
 import { FixStatusBar } from '../../components/FixStatusBar';
+import { codeFont } from '../../components/fonts';
 import { HeaderView } from '../../components/HeaderView';
 import { Layout, Px2dp } from '../../components/Layout';
 import { ListTabStyles } from '../../components/ListTabStyles';
@@ -256,7 +257,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   totalLabel: { fontSize: 13, color: '#999' },
-  total: { fontSize: 30, color: '#363e4c', marginTop: 8 },
+  total: { fontSize: 30, color: '#363e4c', marginTop: 8, fontFamily: codeFont },
   tabRow: { flexDirection: 'row', backgroundColor: '#fff', width: w },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 15 },
@@ -289,7 +290,7 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#fff' },
   columns: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center' },
-  figure: { fontSize: Px2dp(18) },
+  figure: { fontSize: Px2dp(18), fontFamily: codeFont },
   columnLabel: { fontSize: 12, marginTop: 8, opacity: 0.8 },
   empty: { width: w, alignItems: 'center', backgroundColor: '#fff', paddingBottom: 60 },
   emptyPic: { width: 110, height: 89, marginTop: 60 },

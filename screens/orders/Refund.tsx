@@ -1,12 +1,13 @@
 // The deposit refund: the order's two stages, the amount refunded and a reason; the server
 // decides on the request.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import type { ScreenProps } from '../../app/navigation/types';
 import { resetToOrders } from '../../app/resets';
 import { Toast } from '../../components/Toast/Toast';
 import { apiConfig } from '../../services/apiConfig';
 import { loginGate, postCurrent } from '../../services/reply';
 import { useSingleFlight } from '../../services/singleFlight';
+import { useParamsReload } from '../../services/paramsReload';
 import { readToken } from '../../services/storage';
 import { useAppDispatch } from '../../store';
 import { RefundView, type RefundInfo } from './RefundView';
@@ -21,10 +22,9 @@ export function Refund({ navigation }: ScreenProps) {
   // Taken as typed, so a reason typed just before the tap is never lost.
   const [refundReason, setRefundReason] = useState('');
   const { run, busy } = useSingleFlight();
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
+  useParamsReload(navigation, () => {
+    let live = true;
     void (async () => {
       const token = await readToken();
       if (!token) return;
@@ -33,13 +33,12 @@ export function Refund({ navigation }: ScreenProps) {
         ensure_order_sn: orderSn,
       });
       // Silent on every failure: the card keeps its labels and the request can still go.
-      if (mounted.current && reply.status === 'ok' && isRecord(reply.data))
-        setOrderData(reply.data);
+      if (live && reply.status === 'ok' && isRecord(reply.data)) setOrderData(reply.data);
     })();
     return () => {
-      mounted.current = false;
+      live = false;
     };
-  }, [orderSn]);
+  }, ['ensure_order_sn']);
 
   const toRefund = useCallback(
     () =>

@@ -14,8 +14,8 @@ import { Colors } from '../../components/Colors';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { HeaderView } from '../../components/HeaderView';
 import { Px2dp } from '../../components/Layout';
-import { PicBtn } from '../account/Btn';
-import { RemoteImage } from '../discovery/RemoteImage';
+import { PicBtn } from '../../components/PicBtn';
+import { RemoteImage } from '../../components/RemoteImage';
 
 /** The refund information of an order; every value is shown as received. */
 export interface RefundInfo {
