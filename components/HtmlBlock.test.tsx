@@ -2,7 +2,8 @@ import React from 'react';
 import { Image } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Layout } from './Layout';
-import { HtmlBlock } from './HtmlBlock';
+import { config } from '../app/config';
+import { HtmlBlock, pictureAddress } from './HtmlBlock';
 
 const MAX = Layout.window.width - 30;
 
@@ -34,4 +35,42 @@ test('a picture at another scheme than http(s) is not loaded', async () => {
   );
   expect(screen.queryByTestId('html-img')).toBeNull();
   expect(screen.getByText('字')).toBeTruthy();
+});
+
+const SERVER = 'https://api.example.com';
+test.each([
+  [
+    'an http(s) address as given',
+    ' HTTPS://cdn.example.com/a.png ',
+    'HTTPS://cdn.example.com/a.png',
+  ],
+  ['a root-relative one on the server', '/upload/a.png', `${SERVER}/upload/a.png`],
+  [
+    'a protocol-relative one over https',
+    '//cdn.example.com/a.png',
+    'https://cdn.example.com/a.png',
+  ],
+  ['a page-relative one: dropped', 'upload/a.png', null],
+  ['three slashes: dropped', '///etc/passwd', null],
+  ['a backslash after the slash: dropped', '/\\evil.example/a.png', null],
+  ['another scheme: dropped', 'data:image/png;base64,AAAA', null],
+  ['javascript: dropped', 'javascript:alert(1)', null],
+  ['nothing', undefined, null],
+])('picture address: %s', (_label, src, expected) => {
+  expect(pictureAddress(src, SERVER)).toBe(expected);
+});
+
+test('a root-relative address is dropped while no server address is known', () => {
+  expect(pictureAddress('/a.png', '')).toBeNull();
+  expect(pictureAddress('/a.png', 'file://x')).toBeNull();
+});
+
+test('pictures with root- and protocol-relative addresses are drawn from the resolved address', async () => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(10, 10) as never);
+  jest.replaceProperty(config, 'currentServerAddress', 'http://10.0.2.2:8686');
+  await render(
+    <HtmlBlock html={'<img src="/up/a.png"><p>字</p><img src="//cdn.example.com/b.png">'} />,
+  );
+  const uris = screen.getAllByTestId('html-img').map((img) => img.props.source.uri);
+  expect(uris).toEqual(['http://10.0.2.2:8686/up/a.png', 'https://cdn.example.com/b.png']);
 });

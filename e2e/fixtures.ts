@@ -6,7 +6,7 @@ import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { createServer } from '../devserver/server';
 
-export const SMS_CODE = '246810';
+export const SMS_CODE = '24681';
 export const VERIFIED_TOKEN = 'demo-token-verified';
 export const NEW_USER_TOKEN = 'demo-token-new';
 

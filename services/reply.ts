@@ -1,5 +1,6 @@
 // The two servers' reply envelopes, parsed and checked in one place.
 import { Toast } from '../components/Toast/Toast';
+import type { Navigator } from '../store/routes';
 import { Http, type Fields } from './Http';
 
 type Body = Record<string, unknown>;
@@ -88,10 +89,7 @@ export function postLegacyJson(url: string, data?: Fields): Promise<LegacyReply>
  * The rule for screens that act for the investor: a refusal shows its msg as a warning,
  * and a lost login then opens Login. Returns true when the reply was a refusal.
  */
-export function loginGate(
-  reply: CurrentReply,
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void },
-): boolean {
+export function loginGate(reply: CurrentReply, navigation: Navigator): boolean {
   if (reply.status !== 'refused') return false;
   Toast.showWarn(reply.msg);
   if (isLoginLost(reply)) navigation.navigate('Login');

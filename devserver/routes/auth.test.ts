@@ -7,7 +7,7 @@ import { isValidIdentityCard, isValidRealName, payPasswordMatches } from './acco
 const lines: string[] = [];
 let http: Server;
 let base = '';
-const server = createServer({ fixedSmsCode: '246810', log: (l) => lines.push(l) });
+const server = createServer({ fixedSmsCode: '24681', log: (l) => lines.push(l) });
 
 beforeAll(async () => {
   http = await new Promise((resolve) => {
@@ -39,7 +39,7 @@ function post(path: string, fields: Record<string, string>): Promise<any> {
   });
 }
 
-const printedCode = () => /验证码 (\d{6})/.exec(lines.at(-1) ?? '')?.[1] ?? '';
+const printedCode = () => /验证码 (\d{5})/.exec(lines.at(-1) ?? '')?.[1] ?? '';
 
 describe('sendsms and loginAndRegister', () => {
   it('a printed login code logs a new number in once, and registers it', async () => {
@@ -47,7 +47,7 @@ describe('sendsms and loginAndRegister', () => {
       code: 200,
     });
     const code = printedCode();
-    expect(code).toMatch(/^\d{6}$/);
+    expect(code).toMatch(/^\d{5}$/);
     const first = await post('/users/login_and_register', {
       mobile: '15012345678',
       verification_code: code,
@@ -80,7 +80,7 @@ describe('sendsms and loginAndRegister', () => {
   it('the fixed test code logs a known number in; a wrong code does not', async () => {
     const ok = await post('/users/login_and_register', {
       mobile: '13800138000',
-      verification_code: '246810',
+      verification_code: '24681',
     });
     expect(ok.code).toBe(200);
     const info = await post('/users/user_info', { token: ok.data.token });

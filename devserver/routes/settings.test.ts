@@ -6,7 +6,7 @@ import { isMailAddress } from './settings';
 
 let http: Server;
 let base = '';
-const server = createServer({ fixedSmsCode: '246810', log: () => {}, testControl: true });
+const server = createServer({ fixedSmsCode: '24681', log: () => {}, testControl: true });
 
 beforeAll(async () => {
   http = await new Promise((resolve) => {
@@ -129,14 +129,14 @@ describe('legacy account paths', () => {
     expect(wrong).toMatchObject({ success: 0, message: '验证码错误' });
     const reg = await form('/api/auth/regedit', {
       mobile: '13600136000',
-      verifyCode: '246810',
+      verifyCode: '24681',
       invitation_code: '',
     });
     expect(reg.success).toBe(1);
     expect(typeof reg.access_token).toBe('string');
     const again = await form('/api/auth/regedit', {
       mobile: '13600136000',
-      verifyCode: '246810',
+      verifyCode: '24681',
       invitation_code: '',
     });
     expect(again).toMatchObject({ success: 0, message: '该手机号已注册' });
@@ -151,13 +151,13 @@ describe('legacy account paths', () => {
     expect(fresh).toMatchObject({ success: true, me: { mobile: '' } });
     const taken = await json(
       '/api/auth/mobile-bind',
-      { mobile: '13800138000', verifyCode: '246810' },
+      { mobile: '13800138000', verifyCode: '24681' },
       fresh.access_token,
     );
     expect(taken.success).toBe(0);
     const ok = await json(
       '/api/auth/mobile-bind',
-      { mobile: '13500135000', verifyCode: '246810' },
+      { mobile: '13500135000', verifyCode: '24681' },
       fresh.access_token,
     );
     expect(ok.success).toBe(1);

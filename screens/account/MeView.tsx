@@ -13,6 +13,7 @@ import { Px2dp } from '../../components/Layout';
 import type { UserRecord } from '../../services/userRecord';
 import { meMenuItems, orderShortcuts, type MeMenuItem } from './meMenuItems';
 import { MeStyles as styles } from './MeStyles';
+import type { OrderTabPage, BareRouteName } from '../../store/routes';
 
 function Tile(p: {
   title: string;
@@ -39,8 +40,8 @@ function Tile(p: {
 
 export interface MeViewProps {
   userData: UserRecord;
-  onPressContent: (initPage: string) => void;
-  _onPressNavigate: (routeName: string) => void;
+  onPressContent: (initPage: OrderTabPage) => void;
+  _onPressNavigate: (routeName: BareRouteName) => void;
   onPressItem: (item: MeMenuItem) => void;
 }
 

@@ -16,6 +16,7 @@ import {
 import { Toast } from '../../components/Toast/Toast';
 import { wechatControl } from '../../services/platform/wechat.fake';
 import { GoodsScreen, NOT_INSTALLED } from './GoodsScreen';
+import type { RouteSpec } from '../../store/nav';
 import { LOAD_FAILED } from './GoodsView';
 
 const record = (over: Record<string, unknown> = {}) => ({
@@ -40,8 +41,8 @@ const record = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-const STACK = [
-  { routeName: 'MainTab', tab: '首页' as const },
+const STACK: RouteSpec[] = [
+  { routeName: 'MainTab', tab: '首页' },
   { routeName: 'Goods', params: { id: 101 } },
 ];
 

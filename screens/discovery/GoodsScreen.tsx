@@ -16,6 +16,7 @@ import { back } from '../../store/nav';
 import { useAppDispatch } from '../../store';
 import { GoodsView, type ProjectDetailRecord } from './GoodsView';
 import { looselyIs, num, prepareContent } from './goodsContent';
+import type { MaybeId } from '../../store/routes';
 
 export const NOT_INSTALLED = '没有安装微信软件，请您安装微信之后再试';
 
@@ -25,7 +26,7 @@ const text = (v: unknown) => (v == null ? '' : String(v));
 
 export function GoodsScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const id = navigation.getParam<unknown>('id');
+  const id = navigation.getParam<MaybeId>('id');
   const [token, setToken] = useState('');
   const [realNameStatus, setRealNameStatus] = useState<unknown>(undefined);
   const [projectData, setProjectData] = useState<ProjectDetailRecord | undefined>(undefined);

@@ -36,9 +36,10 @@ import type {
   InstitutionGroup,
   PlatformNotice,
   ProjectListItem,
-} from './homeTypes';
+} from '../../services/records';
+import type { BareRouteName, MaybeId } from '../../store/routes';
 
-export const ActionArr = [
+export const ActionArr: { title: string; image: number; action: BareRouteName | '' }[] = [
   {
     title: '项目预告',
     image: require('../../assets/images/main/topImage1.png'),
@@ -162,11 +163,11 @@ export function HomeView(props: HomeViewProps) {
     [store],
   );
 
-  const onPressAction = (action: string) => {
+  const onPressAction = (action: BareRouteName | '') => {
     if (!action) Toast.showWarn('等待开放');
     else navigation.navigate(action);
   };
-  const _onPressNews = (id: unknown) => {
+  const _onPressNews = (id: MaybeId | null) => {
     if (id === undefined || id === null || id === '') return;
     navigation.navigate('NewsDetail', { newsId: id });
   };

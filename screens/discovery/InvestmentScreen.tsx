@@ -9,7 +9,12 @@ import push from '../../services/platform/push';
 import type { PushNotice } from '../../services/platform/types';
 import type { ScreenProps } from '../../app/navigation/types';
 import { HomeView } from './HomeView';
-import type { ArticleSummary, BannerSlide, InstitutionGroup, ProjectListItem } from './homeTypes';
+import type {
+  ArticleSummary,
+  BannerSlide,
+  InstitutionGroup,
+  ProjectListItem,
+} from '../../services/records';
 
 export const REFRESH_MS = 10_000;
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Layout, Px2dp } from '../../components/Layout';
 import { RemoteImage, slim } from '../../components/RemoteImage';
-import type { ArticleSummary } from './homeTypes';
+import type { ArticleSummary } from '../../services/records';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 

@@ -14,7 +14,7 @@ import { PagedRows } from '../../components/PagedRows';
 import { badgeOf, CardFrame, cardStyles, Cover } from './ProjectItem';
 import { SwipeTabs, type TabBarLook } from '../../components/SwipeTabs';
 import { useBackOneScreen } from '../../services/useBackHandler';
-import type { ProjectListItem } from './homeTypes';
+import type { ProjectListItem } from '../../services/records';
 
 export const FORECAST_TABS = ['股权项目', '收益权项目', '机构项目'] as const;
 

@@ -13,7 +13,7 @@ import { ListFooter } from '../../components/ListFooter';
 import { PagedRows } from '../../components/PagedRows';
 import { ProjectItem } from './ProjectItem';
 import { SwipeTabs, type TabBarLook } from '../../components/SwipeTabs';
-import type { ProjectListItem } from './homeTypes';
+import type { ProjectListItem } from '../../services/records';
 
 export const PROJECT_TABS = ['禾选项目', '股权项目', '收益权项目', '机构项目'] as const;
 

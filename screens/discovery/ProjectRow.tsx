@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '../../services/money';
 import { PercentRing } from '../../components/PercentRing';
 import { RemoteImage, slim } from '../../components/RemoteImage';
-import type { ProjectListItem } from './homeTypes';
+import type { ProjectListItem } from '../../services/records';
 
 const ACCENT = '#fc991a';
 

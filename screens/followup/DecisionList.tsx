@@ -23,7 +23,7 @@ import { useParamsReload } from '../../services/paramsReload';
 import { useRefreshingLoad } from '../../services/refreshLoad';
 import alerts from '../../services/platform/alerts';
 import { EmptyView } from '../../components/EmptyView';
-import type { DecisionResult } from './followupTypes';
+import type { DecisionResult } from '../../services/records';
 
 const STAMPS: Record<string, ImageSourcePropType> = {
   通过: require('../../assets/images/me/InvestmentFollowUp/agree.png'),

@@ -8,6 +8,7 @@ import {
   resetDevice,
   sentJson,
 } from '../../test/screenHarness';
+import type { RouteSpec } from '../../store/routes';
 import { MyOrder } from './MyOrder';
 
 configure({ defaultIncludeHiddenElements: true });
@@ -15,7 +16,7 @@ configure({ defaultIncludeHiddenElements: true });
 async function open(params?: Record<string, unknown>) {
   const h = await renderScreen(MyOrder, [
     { routeName: 'TouhouMain' },
-    { routeName: 'MyOrder', params },
+    { routeName: 'MyOrder', params } as RouteSpec,
   ]);
   await flush();
   await flush();

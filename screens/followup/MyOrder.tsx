@@ -24,7 +24,7 @@ import { useRefreshingLoad } from '../../services/refreshLoad';
 import { readToken } from '../../services/storage';
 import { EmptyView } from '../../components/EmptyView';
 import { SwipeTabs, type TabBarLook } from '../../components/SwipeTabs';
-import type { FollowUpDetail, IncomeEntry } from './followupTypes';
+import type { FollowUpDetail, IncomeEntry } from '../../services/records';
 
 export const FOLLOW_UP_TABS = ['信息披露', '资金结算', '重大决策'] as const;
 

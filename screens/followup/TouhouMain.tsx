@@ -9,7 +9,7 @@ import { postCurrent } from '../../services/reply';
 import { useRefreshingLoad } from '../../services/refreshLoad';
 import { readToken } from '../../services/storage';
 import { useBackOneScreen } from '../../services/useBackHandler';
-import type { FollowUpGroup, FollowUpOverview, FollowUpProject } from './followupTypes';
+import type { FollowUpGroup, FollowUpOverview, FollowUpProject } from '../../services/records';
 import { TouhouMainView, type FollowUpTab } from './TouhouMainView';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>

@@ -20,7 +20,7 @@ import { ListTabStyles } from '../../components/ListTabStyles';
 import { getDate } from '../../services/DataFormat';
 import { formatCurrency, formatMoney } from '../../services/money';
 import { fixedRowInterpolation, HEAD_H } from './fixedRow';
-import type { FollowUpGroup, FollowUpProject } from './followupTypes';
+import type { FollowUpGroup, FollowUpProject } from '../../services/records';
 
 export const FOLLOW_UP_GROUPS = ['收益权项目', '股权项目'] as const;
 export type FollowUpTab = (typeof FOLLOW_UP_GROUPS)[number];

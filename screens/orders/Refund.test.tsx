@@ -10,6 +10,7 @@ import {
   resetDevice,
   sentFields,
 } from '../../test/screenHarness';
+import type { RouteSpec } from '../../store/routes';
 import { Refund } from './Refund';
 
 configure({ defaultIncludeHiddenElements: true });
@@ -23,10 +24,10 @@ const info = {
   num: 6,
   total_price: '60000.00',
 };
-const stack = (params: Record<string, unknown> | undefined = { ensure_order_sn: 'HLE1' }) => [
-  { routeName: 'MainTab' as const, tab: '我的' as const },
+const stack = (params: Record<string, unknown> = { ensure_order_sn: 'HLE1' }): RouteSpec[] => [
+  { routeName: 'MainTab', tab: '我的' },
   { routeName: 'Order' },
-  { routeName: 'Refund', params },
+  { routeName: 'Refund', params } as RouteSpec,
 ];
 
 async function open(params?: Record<string, unknown>) {

@@ -10,7 +10,8 @@ import { useSingleFlight } from '../../services/singleFlight';
 import { useParamsReload } from '../../services/paramsReload';
 import { readToken } from '../../services/storage';
 import { useAppDispatch } from '../../store';
-import { RefundView, type RefundInfo } from './RefundView';
+import type { RefundInfo } from '../../services/records';
+import { RefundView } from './RefundView';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);

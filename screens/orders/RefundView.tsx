@@ -16,17 +16,7 @@ import { HeaderView } from '../../components/HeaderView';
 import { Px2dp } from '../../components/Layout';
 import { PicBtn } from '../../components/PicBtn';
 import { RemoteImage } from '../../components/RemoteImage';
-
-/** The refund information of an order; every value is shown as received. */
-export interface RefundInfo {
-  thumb?: string;
-  project_name?: string;
-  ensure_total?: number | string;
-  tail_price?: number | string;
-  share_price?: number | string;
-  num?: number | string;
-  total_price?: number | string;
-}
+import type { RefundInfo } from '../../services/records';
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 const ORANGE = '#fc991a';

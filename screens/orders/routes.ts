@@ -1,7 +1,7 @@
-import type { ScreenComponent } from '../../app/navigation/types';
+import type { AreaRoutes } from '../../app/navigation/types';
 import { Refund } from './Refund';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
-export const routes: Partial<Record<string, ScreenComponent>> = {
+export const routes: AreaRoutes = {
   Refund,
 };

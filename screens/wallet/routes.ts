@@ -1,4 +1,4 @@
-import type { ScreenComponent } from '../../app/navigation/types';
+import type { AreaRoutes } from '../../app/navigation/types';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
-export const routes: Partial<Record<string, ScreenComponent>> = {};
+export const routes: AreaRoutes = {};

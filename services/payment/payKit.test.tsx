@@ -40,9 +40,9 @@ function PayProbe({ navigation }: ScreenProps) {
 }
 
 async function open() {
-  const h = await renderStack({ Pay: PayProbe }, [
+  const h = await renderStack({ Recharge: PayProbe }, [
     { routeName: 'MainTab', tab: '我的' },
-    { routeName: 'Pay' },
+    { routeName: 'Recharge' },
   ]);
   await flush();
   return h;
@@ -183,7 +183,7 @@ describe('messaging-app payment', () => {
         message: text,
         [`show${kind[0].toUpperCase()}${kind.slice(1)}`]: true,
       });
-    expect(h.routeNames()).toEqual(resets ? ['MainTab', end] : ['MainTab', 'Pay']);
+    expect(h.routeNames()).toEqual(resets ? ['MainTab', end] : ['MainTab', 'Recharge']);
     if (!['missing', 'unanswered'].includes(result))
       expect(wechatControl.payments).toEqual([PREPAY]);
     else expect(wechatControl.payments).toEqual([]);
@@ -219,7 +219,7 @@ describe('messaging-app payment', () => {
     const again = await open();
     await press('pay-button');
     expect(Toast.current()).toBeNull();
-    expect(again.routeNames()).toEqual(['MainTab', 'Pay']);
+    expect(again.routeNames()).toEqual(['MainTab', 'Recharge']);
   });
 
   it('without a stored token nothing is sent and nothing shows', async () => {
