@@ -17,6 +17,10 @@ import * as auth from './routes/auth';
 import * as account from './routes/account';
 import * as settings from './routes/settings';
 import * as legacyAccount from './routes/legacyAccount';
+import * as subscribe from './routes/subscribe';
+import * as payment from './routes/payment';
+import * as tail from './routes/tail';
+import * as coupons from './routes/coupons';
 import * as testControl from './routes/testControl';
 
 export const modules = [
@@ -30,6 +34,10 @@ export const modules = [
   account,
   settings,
   legacyAccount,
+  subscribe,
+  payment,
+  tail,
+  coupons,
 ];
 
 export function createServer(opts: ServerOptions = {}) {

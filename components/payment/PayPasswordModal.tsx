@@ -5,6 +5,7 @@ import { PAY_PASSWORD_LENGTH } from '../../services/payment/payKit';
 import { commonStyles } from '../commonStyles';
 import { useModalBack } from '../../services/useBackHandler';
 import { CodeCells } from './CodeCells';
+import { text } from '../../services/fields';
 
 export interface PayPasswordModalProps {
   visible: boolean;
@@ -35,7 +36,7 @@ export function PayPasswordModal({
             <Text style={styles.title}>请输入您的支付密码</Text>
           </View>
           <Text style={styles.amount} testID="pay-password-amount">
-            {`¥ ${amount == null ? '' : String(amount)}`}
+            {`¥ ${text(amount)}`}
           </Text>
           <CodeCells
             length={PAY_PASSWORD_LENGTH}

@@ -15,14 +15,11 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { back } from '../../store/nav';
 import { useAppDispatch } from '../../store';
 import { GoodsView, type ProjectDetailRecord } from './GoodsView';
-import { looselyIs, num, prepareContent } from './goodsContent';
+import { prepareContent } from './goodsContent';
 import type { MaybeId } from '../../store/routes';
+import { isRecord, looselyIs, num, text } from '../../services/fields';
 
 export const NOT_INSTALLED = '没有安装微信软件，请您安装微信之后再试';
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 export function GoodsScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();

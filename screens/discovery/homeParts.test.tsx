@@ -9,6 +9,7 @@ import { prepareContent } from './goodsContent';
 import { renderHtml, safeLink } from '../../components/HtmlBlock';
 import { linkControl } from '../../services/platform/linkOpener.fake';
 import { newsIdOf } from './InvestmentScreen';
+import type { ProjectListItem } from '../../services/records';
 
 describe('project row', () => {
   test.each([
@@ -47,6 +48,32 @@ describe('project row', () => {
   test('a row without fields draws without throwing', async () => {
     await render(<ProjectRow item={{}} onPressItem={() => {}} />);
     expect(screen.getByText('目标:')).toBeTruthy();
+  });
+
+  test('fields of the wrong kind draw as nothing, huge amounts in plain digits', async () => {
+    await render(
+      <ProjectRow
+        // as a server may send them: nothing is checked on arrival
+        item={
+          {
+            id: 8,
+            project_name: { zh: '蔻汀' },
+            description: ['a'],
+            project_status_china: true,
+            project_price: 1e304,
+            share_price: 1.5e300,
+          } as unknown as ProjectListItem
+        }
+        onPressItem={() => {}}
+      />,
+    );
+    const drawn = screen
+      .getAllByText(/.*/)
+      .map((t) => [t.props.children].flat().join(''))
+      .join('|');
+    expect(drawn).not.toMatch(/object Object|e\+|true/);
+    expect(screen.getByText(`目标:1${'0'.repeat(300)}万`)).toBeTruthy();
+    expect(screen.getByText(`起投:15${'0'.repeat(295)}万`)).toBeTruthy();
   });
 });
 
