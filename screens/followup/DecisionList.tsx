@@ -24,6 +24,7 @@ import { useRefreshingLoad } from '../../services/refreshLoad';
 import alerts from '../../services/platform/alerts';
 import { EmptyView } from '../../components/EmptyView';
 import type { DecisionResult } from '../../services/records';
+import { listOf, text } from '../../services/fields';
 
 const STAMPS: Record<string, ImageSourcePropType> = {
   通过: require('../../assets/images/me/InvestmentFollowUp/agree.png'),
@@ -40,8 +41,6 @@ export function stampOf(result: unknown): 'agree' | 'disagree' | 'abstention' {
 const stampPicture = (result: unknown) =>
   typeof result === 'string' && result in STAMPS ? STAMPS[result] : ABSTENTION;
 
-const text = (v: unknown) => (v == null ? '' : String(v));
-
 export function DecisionList({ navigation }: ScreenProps) {
   const projectId = navigation.getParam<unknown>('project_id', 0);
   const [rows, setRows] = useState<DecisionResult[]>([]);
@@ -52,7 +51,7 @@ export function DecisionList({ navigation }: ScreenProps) {
     if (reply.status === 'refused') alerts.alert('提示', reply.message);
     if (!alive() || reply.status !== 'ok') return;
     const list = (reply.body.data as { list?: { data?: unknown } } | undefined)?.list?.data;
-    setRows(Array.isArray(list) ? (list as DecisionResult[]) : []);
+    setRows(listOf<DecisionResult>(list));
   });
 
   useParamsReload(navigation, () => {

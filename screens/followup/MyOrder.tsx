@@ -25,6 +25,7 @@ import { readToken } from '../../services/storage';
 import { EmptyView } from '../../components/EmptyView';
 import { SwipeTabs, type TabBarLook } from '../../components/SwipeTabs';
 import type { FollowUpDetail, IncomeEntry } from '../../services/records';
+import { isRecord, listOf, text } from '../../services/fields';
 
 export const FOLLOW_UP_TABS = ['信息披露', '资金结算', '重大决策'] as const;
 
@@ -42,10 +43,6 @@ const LOOK: TabBarLook = {
     backgroundColor: '#363e4c',
   },
 };
-
-const text = (v: unknown) => (v == null ? '' : String(v));
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function MyOrder({ navigation }: ScreenProps) {
   const projectId = navigation.getParam<unknown>('project_id', 0);
@@ -65,7 +62,7 @@ export function MyOrder({ navigation }: ScreenProps) {
     if (!isRecord(data.capital)) return;
     const list = data.capital.incom_list;
     setProInfo(data);
-    setMoneyList(Array.isArray(list) ? (list as IncomeEntry[]) : []);
+    setMoneyList(listOf<IncomeEntry>(list));
     if (data.project_name != null) setTitle(text(data.project_name));
   });
 

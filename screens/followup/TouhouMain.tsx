@@ -11,9 +11,8 @@ import { readToken } from '../../services/storage';
 import { useBackOneScreen } from '../../services/useBackHandler';
 import type { FollowUpGroup, FollowUpOverview, FollowUpProject } from '../../services/records';
 import { TouhouMainView, type FollowUpTab } from './TouhouMainView';
+import { isRecord } from '../../services/fields';
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const groupOf = (v: unknown): FollowUpGroup | undefined => (isRecord(v) ? v : undefined);
 
 export function TouhouMain({ navigation }: ScreenProps) {

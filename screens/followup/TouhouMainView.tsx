@@ -21,6 +21,7 @@ import { getDate } from '../../services/DataFormat';
 import { formatCurrency, formatMoney } from '../../services/money';
 import { fixedRowInterpolation, HEAD_H } from './fixedRow';
 import type { FollowUpGroup, FollowUpProject } from '../../services/records';
+import { text } from '../../services/fields';
 
 export const FOLLOW_UP_GROUPS = ['收益权项目', '股权项目'] as const;
 export type FollowUpTab = (typeof FOLLOW_UP_GROUPS)[number];
@@ -37,8 +38,6 @@ const LABELS: Record<FollowUpTab, { invested: string; income: string; empty: str
     empty: '暂无股权项目订单，',
   },
 };
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** Zero in a loose comparison (0, "0", "0.00", "") stays as sent; anything else gets separators. */
 export function totalText(value: unknown): string {

@@ -12,9 +12,7 @@ import { readToken } from '../../services/storage';
 import { useAppDispatch } from '../../store';
 import type { RefundInfo } from '../../services/records';
 import { RefundView } from './RefundView';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord } from '../../services/fields';
 
 export function Refund({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();

@@ -17,8 +17,8 @@ import { Px2dp } from '../../components/Layout';
 import { PicBtn } from '../../components/PicBtn';
 import { RemoteImage } from '../../components/RemoteImage';
 import type { RefundInfo } from '../../services/records';
+import { text } from '../../services/fields';
 
-const text = (v: unknown) => (v == null ? '' : String(v));
 const ORANGE = '#fc991a';
 
 export function RefundView({
