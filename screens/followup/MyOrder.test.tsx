@@ -32,7 +32,7 @@ const three = [
   { remittance_time: '2026-11-01', money: 100 },
   { remittance_time: '2026-12-01', money: '1,000.5' },
 ];
-const settlement = () => screen.getByTestId('follow-up-settlement');
+const settlement = () => screen.getByTestId('my-order-settlement');
 const pull = async () => {
   await act(async () => settlement().props.refreshControl.props.onRefresh());
   await flush();
@@ -49,9 +49,9 @@ it('posts JSON with the token in the body and the header; three settlements alte
   expect(Object.keys(sent.body as object)).toEqual(['token', 'project_id']);
   expect(sent.headers).toMatchObject({ Authorization: 'Bearer tok' });
   expect(screen.getByText('禾岚一号')).toBeTruthy();
-  expect(screen.getByTestId('follow-up-tab-0')).toBeSelected();
+  expect(screen.getByTestId('my-order-tab-0')).toBeSelected();
   const page = settlement();
-  expect(within(page).getByTestId('follow-up-total')).toHaveTextContent('1,234.50');
+  expect(within(page).getByTestId('my-order-total')).toHaveTextContent('1,234.50');
   expect(within(page).getByText('项目总收益(元)')).toBeTruthy();
   expect([0, 1, 2].map((i) => screen.getByTestId(`income-${i}`)).map((r) => r.props.style)).toEqual(
     [
@@ -64,9 +64,9 @@ it('posts JSON with the token in the body and the header; three settlements alte
   expect(within(page).getByText('没有更多了～')).toBeTruthy();
   // The other two pages hold only their empty view, whatever the reply.
   for (const i of [0, 2])
-    expect(within(screen.getByTestId(`follow-up-page-${i}`)).getByText('暂无数据~')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('follow-up-tab-1'));
-  expect(screen.getByTestId('follow-up-tab-1')).toBeSelected();
+    expect(within(screen.getByTestId(`my-order-page-${i}`)).getByText('暂无数据~')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('my-order-tab-1'));
+  expect(screen.getByTestId('my-order-tab-1')).toBeSelected();
   expect(fetchMock).toHaveBeenCalledTimes(1);
 });
 
@@ -84,7 +84,7 @@ it.each([
   answerBy({ after_order_info: () => reply });
   await open({ project_id: 1 });
   expect(within(settlement()).getByText('暂无数据~')).toBeTruthy();
-  expect(screen.queryByTestId('follow-up-total')).toBeNull();
+  expect(screen.queryByTestId('my-order-total')).toBeNull();
   expect(screen.queryByText('项目总收益(元)')).toBeNull();
   expect(within(settlement()).queryByText('没有更多了～')).toBeNull();
 });

@@ -74,7 +74,7 @@ export function MyOrder({ navigation }: ScreenProps) {
 
   const settlement = (
     <FlatList
-      testID="follow-up-settlement"
+      testID="my-order-settlement"
       style={styles.page}
       data={moneyList}
       keyExtractor={(_item, i) => String(i)}
@@ -94,7 +94,7 @@ export function MyOrder({ navigation }: ScreenProps) {
         moneyList.length > 0 ? (
           <View>
             <View style={styles.totalBox}>
-              <Text style={styles.total} testID="follow-up-total">
+              <Text style={styles.total} testID="my-order-total">
                 {text(proInfo.capital?.total_income)}
               </Text>
               <Text style={styles.totalLabel}>项目总收益(元)</Text>
@@ -122,12 +122,12 @@ export function MyOrder({ navigation }: ScreenProps) {
         <SwipeTabs
           labels={FOLLOW_UP_TABS}
           look={LOOK}
-          testID="follow-up"
+          testID="my-order"
           renderPage={(i) =>
             i === 1 ? (
               settlement
             ) : (
-              <View style={styles.page} testID={`follow-up-page-${i}`}>
+              <View style={styles.page} testID={`my-order-page-${i}`}>
                 <EmptyView top={50} />
               </View>
             )
