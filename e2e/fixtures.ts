@@ -98,4 +98,13 @@ export class AppDriver {
   toast() {
     return this.page.getByTestId('toast');
   }
+
+  /** The route on top of the stack, with its params. */
+  topRoute() {
+    return this.page.evaluate(() => {
+      const nav = (window as any).__qvrn.nav.state();
+      const top = nav.routes[nav.index];
+      return { routeName: top.routeName as string, params: top.params as Record<string, unknown> };
+    });
+  }
 }

@@ -1,6 +1,7 @@
 // The refund screen's layout: the order card, the refund card and the submit button.
 import React from 'react';
 import {
+  Image,
   Keyboard,
   Pressable,
   ScrollView,
@@ -17,9 +18,12 @@ import { Px2dp } from '../../components/Layout';
 import { PicBtn } from '../../components/PicBtn';
 import { RemoteImage } from '../../components/RemoteImage';
 import type { RefundInfo } from '../../services/records';
+import { OrderListStyles as s } from './OrderListStyles';
+import { ACCENT, PLAIN } from './orderRules';
 import { text } from '../../services/fields';
 
-const ORANGE = '#fc991a';
+const ORANGE = ACCENT;
+const MARKER = require('../../assets/images/me/newIcon/address.png');
 
 export function RefundView({
   orderData: o,
@@ -45,41 +49,48 @@ export function RefundView({
         {/* A tap anywhere outside the field ends its editing. */}
         <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.page}>
           <View style={styles.card} testID="refund-order">
-            <View style={styles.head}>
-              <RemoteImage uri={text(o.thumb)} placeholder={null} style={styles.thumb} />
-              <Text style={styles.name} numberOfLines={1}>
+            <View style={s.head}>
+              <RemoteImage uri={text(o.thumb)} placeholder={null} style={s.thumb} />
+              <Text style={s.name} numberOfLines={1}>
                 {text(o.project_name)}
               </Text>
             </View>
-            <View style={styles.line} />
-            <View style={styles.stage}>
-              <View style={styles.stageTitle}>
-                <Text style={[styles.stageText, { color: ORANGE }]}>阶段一</Text>
+            <View style={s.divider} />
+            <View style={s.stages}>
+              <View style={s.stageTitle}>
+                <Text style={[s.stageText, { color: ACCENT }]}>阶段一</Text>
+                <Image source={MARKER} style={s.marker} testID="refund-mark" />
               </View>
-              <View style={styles.amountRow}>
-                <Text style={styles.stageText}>保证金</Text>
-                <Text style={styles.amount} testID="refund-ensure-total">
+              <View style={s.stageLine}>
+                <Text style={[s.stageText, { color: PLAIN }]}>保证金</Text>
+                <Text style={s.amount} testID="refund-ensure-total">
                   ¥ {text(o.ensure_total)}
                 </Text>
               </View>
-              <View style={styles.stageTitle}>
-                <Text style={styles.stageText}>阶段二</Text>
+              <View style={s.stageTitle}>
+                <Text style={[s.stageText, { color: PLAIN }]}>阶段二</Text>
               </View>
-              <View style={styles.amountRow}>
-                <Text style={styles.stageText}>剩余款</Text>
-                <Text style={styles.amount} testID="refund-tail-price">
+              <View style={s.stageLine}>
+                <Text style={[s.stageText, { color: PLAIN }]}>剩余款</Text>
+                <Text style={s.amount} testID="refund-tail-price">
                   ¥ {text(o.tail_price)}
                 </Text>
               </View>
             </View>
-            <View style={styles.line} />
-            <View style={styles.summary}>
-              <Text style={[styles.summaryText, styles.left]}>起投:{text(o.share_price)}元</Text>
-              <Text style={[styles.summaryText, styles.middle]}>份数:{text(o.num)}份</Text>
-              <Text style={[styles.summaryText, styles.right]}>总额:{text(o.total_price)}元</Text>
+            <View style={s.divider} />
+            <View style={s.summary}>
+              <Text style={s.summaryCell} numberOfLines={1}>
+                起投:{text(o.share_price)}元
+              </Text>
+              <Text style={[s.summaryCell, s.summaryMiddle]} numberOfLines={1}>
+                份数:{text(o.num)}份
+              </Text>
+              <Text style={[s.summaryCell, s.summaryRight]} numberOfLines={1}>
+                总额:{text(o.total_price)}元
+              </Text>
             </View>
           </View>
-          <View style={styles.card}>
+          <View style={[styles.card, styles.refundCard]}>
             <View style={styles.refundRow}>
               <Text style={styles.label}>退款金额：</Text>
               <Text style={styles.refundAmount} testID="refund-amount">
@@ -123,27 +134,9 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 5,
     backgroundColor: '#fff',
-    paddingHorizontal: 15,
+    overflow: 'hidden',
   },
-  head: { height: 54, flexDirection: 'row', alignItems: 'center' },
-  thumb: { width: 25, height: 25, borderRadius: 12.5 },
-  name: { flex: 1, marginLeft: 10, fontSize: 15, color: '#363e4c' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee' },
-  stage: { paddingVertical: 10 },
-  stageTitle: { flexDirection: 'row', alignItems: 'center', height: 24 },
-  stageText: { fontSize: 13, color: '#363e4c' },
-  amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 24,
-  },
-  amount: { fontSize: 14, color: '#363e4c', textAlign: 'right' },
-  summary: { flexDirection: 'row', height: 44, alignItems: 'center' },
-  summaryText: { flex: 1, fontSize: 13, color: '#363e4c' },
-  left: { textAlign: 'left' },
-  middle: { textAlign: 'center' },
-  right: { textAlign: 'right' },
+  refundCard: { paddingHorizontal: 15 },
   refundRow: { flexDirection: 'row', alignItems: 'center', height: 50 },
   label: { fontSize: 14, color: '#363e4c' },
   refundAmount: { fontSize: 15, color: ORANGE },
