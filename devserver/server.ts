@@ -21,6 +21,8 @@ import * as subscribe from './routes/subscribe';
 import * as payment from './routes/payment';
 import * as tail from './routes/tail';
 import * as coupons from './routes/coupons';
+import * as orderDetail from './routes/orderDetail';
+import * as followup from './routes/followup';
 import * as testControl from './routes/testControl';
 
 export const modules = [
@@ -38,6 +40,8 @@ export const modules = [
   payment,
   tail,
   coupons,
+  orderDetail,
+  followup,
 ];
 
 export function createServer(opts: ServerOptions = {}) {

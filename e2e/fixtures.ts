@@ -79,6 +79,14 @@ export class AppDriver {
     return this.page.evaluate(() => (window as any).__qvrn.back.press() as boolean);
   }
 
+  /** Opens a route through the end-to-end build's navigation hook. */
+  openRoute(routeName: string, params?: Record<string, unknown>) {
+    return this.page.evaluate(([name, p]) => (window as any).__qvrn.nav.navigate(name, p), [
+      routeName,
+      params,
+    ] as const);
+  }
+
   appLeft() {
     return this.page.evaluate(() => (window as any).__qvrn.back.appLeft as number);
   }

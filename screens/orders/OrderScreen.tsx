@@ -14,12 +14,12 @@ import { Toast } from '../../components/Toast/Toast';
 import { apiConfig } from '../../services/apiConfig';
 import { PAGE_SIZE, readPage, usePagedList } from '../../services/pagedList';
 import { loginGate, postCurrent } from '../../services/reply';
-import { useSingleFlight } from '../../services/singleFlight';
 import { readToken } from '../../services/storage';
 import { useBackOneScreen } from '../../services/useBackHandler';
 import { ListOrder } from './ListOrder';
 import { OrderListStyles as s } from './OrderListStyles';
-import { tailRoute, type OrderRecord } from './orderRules';
+import { payTail, useDepositPayment } from './orderActions';
+import type { OrderRecord } from './orderRules';
 
 export const ORDER_TABS = ['全部', '付保证金', '付尾款', '已完成', '退款'] as const;
 export const LIST_FAILED = '获取订单信息失败，请重试';
@@ -48,7 +48,7 @@ export function OrderScreen({ navigation }: ScreenProps) {
   const [loading, setLoading] = useState(false);
   const nav = useRef(navigation);
   nav.current = navigation;
-  const paying = useSingleFlight();
+  const deposit = useDepositPayment(navigation);
   useBackOneScreen(navigation);
 
   // The same loader for every tab; only the type it asks for differs.
@@ -94,22 +94,6 @@ export function OrderScreen({ navigation }: ScreenProps) {
     };
   }, []);
 
-  const onPressPayEnsure = (item: OrderRecord) =>
-    void paying.run(async () => {
-      const token = await readToken();
-      if (!token) return;
-      const reply = await postCurrent(apiConfig.orderAddTime, {
-        ensure_order_sn: item.ensure_order_sn,
-        token,
-      });
-      if (reply.status === 'failed' || loginGate(reply, nav.current)) return;
-      if (reply.status === 'ok')
-        nav.current.navigate('PaymentScreen', {
-          order_sn: item.ensure_order_sn,
-          orderData: reply.data,
-        });
-    });
-
   const renderEmpty = () => (
     <View style={s.empty} testID="order-empty">
       <Image source={require('../../assets/images/order/noOrder.png')} style={s.emptyPicture} />
@@ -151,10 +135,8 @@ export function OrderScreen({ navigation }: ScreenProps) {
                     _onPressDetail={() =>
                       navigation.navigate('OrderDetail', { order_sn: item.ensure_order_sn })
                     }
-                    onPressPayEnsure={() => onPressPayEnsure(item)}
-                    onPressPayTail={() =>
-                      navigation.navigate(tailRoute(item), { tail_order_sn: item.tail_order_sn })
-                    }
+                    onPressPayEnsure={() => void deposit.pay(item.ensure_order_sn)}
+                    onPressPayTail={() => payTail(navigation, item)}
                     _onPressDrawback={() =>
                       navigation.navigate('Refund', { ensure_order_sn: item.ensure_order_sn })
                     }

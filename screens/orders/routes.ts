@@ -3,6 +3,8 @@ import { ConfirmScreen } from './ConfirmScreen';
 import { OrderScreen } from './OrderScreen';
 import { PaymentScreen } from './PaymentScreen';
 import { SubscribeScreen } from './SubscribeScreen';
+import { Refund } from './Refund';
+import { OrderDetail } from './OrderDetail';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
 export const routes: AreaRoutes = {
@@ -10,4 +12,6 @@ export const routes: AreaRoutes = {
   PaymentScreen,
   Order: OrderScreen,
   Subscribe: SubscribeScreen,
+  Refund,
+  OrderDetail,
 };
