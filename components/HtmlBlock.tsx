@@ -5,6 +5,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element } from 'domhandler';
+import { config } from '../app/config';
 import linkOpener from '../services/platform/linkOpener';
 import { Layout } from './Layout';
 
@@ -80,6 +81,22 @@ const INLINE_STYLE: Record<string, TextStyle> = {
 export function safeLink(href: string | undefined): string | null {
   const h = (href ?? '').trim();
   return /^https?:\/\//i.test(h) ? h : null;
+}
+
+/**
+ * A picture address the app may load: http(s) as given, a root-relative one on the current
+ * server, a protocol-relative one over https; anything else is dropped (null).
+ */
+export function pictureAddress(
+  src: string | undefined,
+  server: string = config.currentServerAddress,
+): string | null {
+  const s = (src ?? '').trim();
+  if (/^https?:\/\//i.test(s)) return s;
+  if (/^\/\/[^/\\]/.test(s)) return `https:${s}`;
+  if (/^\/(?![/\\])/.test(s) && /^https?:\/\/[^/]/i.test(server))
+    return `${server.replace(/\/+$/, '')}${s}`;
+  return null;
 }
 
 /** Pictures at most `imgWidth` wide; `paragraph` adds to the paragraphs' own style. */
@@ -190,8 +207,8 @@ function blocks(nodes: ChildNode[], key: string, look: Look, inList = false): Re
     const el = n as Element;
     if (DROPPED.has(el.name)) return;
     if (el.name === 'img') {
-      const src = (el.attribs.src ?? '').trim();
-      if (/^https?:\/\//i.test(src))
+      const src = pictureAddress(el.attribs.src);
+      if (src)
         out.push(
           <HtmlImage
             key={k}

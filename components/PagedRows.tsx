@@ -4,10 +4,13 @@ import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-
 import type { PagedList } from '../services/pagedList';
 import { ListFooter } from './ListFooter';
 
-const keyOf = (item: { id?: unknown } | null | undefined, index: number) =>
-  item?.id == null ? `i${index}` : String(item.id);
+// Rows without an id (ledger entries, withdrawals) are keyed by their place.
+const keyOf = (item: object | null | undefined, index: number) => {
+  const id = (item as { id?: unknown } | null | undefined)?.id;
+  return id == null ? `i${index}` : String(id);
+};
 
-export function PagedRows<T extends { id?: unknown }>({
+export function PagedRows<T extends object>({
   list,
   renderRow,
   header,

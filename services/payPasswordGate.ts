@@ -1,10 +1,9 @@
 // The pay-password gate: a balance payment needs a pay password, set on its own screen first.
 import { Toast } from '../components/Toast/Toast';
 import { hasPayPassword, readUserRecord } from './userRecord';
+import type { Navigator } from '../store/routes';
 
 export const PAY_PASSWORD_NOTICE = '请先设置支付密码';
-
-type Navigator = { navigate: (name: string, params?: Record<string, unknown>) => void };
 
 /**
  * True when the caller may ask for the pay password. Without a stored record Login opens;

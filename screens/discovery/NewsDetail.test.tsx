@@ -15,11 +15,13 @@ import {
 } from '../../test/screenHarness';
 import { navigate } from '../../store/nav';
 import { NewsDetail, prepareBody } from './NewsDetail';
+import type { RouteParams } from '../../store/routes';
 
 async function open(params: Record<string, unknown>) {
   const h = await renderScreen(NewsDetail, [
     { routeName: 'MainTab' },
-    { routeName: 'NewsDetail', params },
+    // params as odd as a push notice may bring
+    { routeName: 'NewsDetail', params: params as RouteParams['NewsDetail'] },
   ]);
   return h;
 }

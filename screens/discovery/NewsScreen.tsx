@@ -14,7 +14,7 @@ import { PagedRows } from '../../components/PagedRows';
 import { NewsItem } from './NewsItem';
 import { SwipeTabs, type TabBarLook } from '../../components/SwipeTabs';
 import { useBackOneScreen } from '../../services/useBackHandler';
-import type { ArticleSummary } from './homeTypes';
+import type { ArticleSummary } from '../../services/records';
 
 export const NEWS_TABS = ['全部', '禾路演', '禾项目', '禾动向'] as const;
 

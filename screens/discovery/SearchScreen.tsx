@@ -20,7 +20,7 @@ import { postCurrent } from '../../services/reply';
 import { PagedRows } from '../../components/PagedRows';
 import { ProjectRow } from './ProjectRow';
 import { useBackOneScreen } from '../../services/useBackHandler';
-import type { ProjectListItem } from './homeTypes';
+import type { ProjectListItem } from '../../services/records';
 
 // Each page carries the keywords of the search it belongs to.
 const searchPage = (page: number, keywords: string) =>

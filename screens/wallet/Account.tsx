@@ -5,7 +5,8 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { HeaderView } from '../../components/HeaderView';
 import { usePagedList } from '../../services/pagedList';
-import { fetchLedgerPage, type LedgerEntry } from './ledger';
+import type { LedgerEntry } from '../../services/records';
+import { fetchLedgerPage } from './ledger';
 import { LedgerRow } from './LedgerRows';
 import { OpeningList } from './OpeningList';
 

@@ -20,8 +20,8 @@ import { readToken } from '../../services/storage';
 import { readUserRecord, type UserRecord } from '../../services/userRecord';
 import { PicBtn } from '../../components/PicBtn';
 import { InputRow } from '../account/FormRows';
-import type { BankLookup } from './bankCard';
-import { text } from './ledger';
+import { text } from '../../services/fields';
+import type { BankLookup } from '../../services/records';
 
 const BANK_PICTURE = require('../../assets/images/me/newIcon/bank.png');
 

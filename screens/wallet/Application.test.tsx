@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '../../components/Toast/Toast';
 import { events } from '../../services/events';
+import type { BankCard } from '../../services/records';
 import { runBackChain } from '../../services/platform/backChain';
 import {
   answerBy,
@@ -64,7 +65,8 @@ describe('the withdrawal screen', () => {
     await fireEvent.press(screen.getByTestId(id));
     await flush();
   };
-  const chooseCard = (payload: unknown) => act(async () => events.emit('ChangeUI1', payload));
+  const chooseCard = (payload: unknown) =>
+    act(async () => events.emit('ChangeUI1', payload as { cardData: BankCard }));
   const modalVisible = () => screen.queryByTestId('application-dialog') !== null;
 
   beforeEach(() => resetDevice({ token: 't', userData: RECORD }));

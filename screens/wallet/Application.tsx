@@ -29,8 +29,8 @@ import { SMS_SECONDS, smsLabel, useSmsCode } from '../../services/smsCode';
 import { readToken } from '../../services/storage';
 import { useModalBack } from '../../services/useBackHandler';
 import { readUserRecord, type UserRecord } from '../../services/userRecord';
-import type { BankCard } from './bankCard';
-import { text } from './ledger';
+import { text } from '../../services/fields';
+import type { BankCard } from '../../services/records';
 import { checkWithdrawal } from './withdrawAmount';
 
 export const CODE_LENGTH = 5;

@@ -14,7 +14,8 @@ import { readUserRecord, refreshUserRecord, type UserRecord } from '../../servic
 import { ListFooter } from '../../components/ListFooter';
 import { PagedRows } from '../../components/PagedRows';
 import { EmptyView } from '../../components/EmptyView';
-import { balanceText, fetchLedgerPage, type LedgerEntry } from './ledger';
+import type { LedgerEntry } from '../../services/records';
+import { balanceText, fetchLedgerPage } from './ledger';
 import { StripedLedgerRow } from './LedgerRows';
 
 const TOP = require('../../assets/images/me/newIcon/balanceTop.png');

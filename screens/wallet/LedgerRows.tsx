@@ -3,7 +3,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getDate } from '../../services/DataFormat';
-import { entrySign, text, type LedgerEntry } from './ledger';
+import { text } from '../../services/fields';
+import type { LedgerEntry } from '../../services/records';
+import { entrySign } from './ledger';
 
 const amountOf = (item: LedgerEntry) => `${entrySign(item.add_state)}${text(item.price)}`;
 

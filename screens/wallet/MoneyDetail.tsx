@@ -4,7 +4,9 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { HeaderView } from '../../components/HeaderView';
-import { detailSign, text, type LedgerDetail } from './ledger';
+import { text } from '../../services/fields';
+import type { LedgerDetail } from '../../services/records';
+import { detailSign } from './ledger';
 
 export function MoneyDetail({ navigation }: ScreenProps) {
   const d = navigation.getParam<LedgerDetail>('AccountDetailData', {}) ?? {};

@@ -102,7 +102,7 @@ describe('closing reports the card tapped, or none', () => {
 it('reloads on Key with a payload, not on an empty one', async () => {
   await open();
   await act(async () => events.emit('Key', ''));
-  await act(async () => events.emit('Key', false));
+  await act(async () => events.emit('Key', false as unknown as string));
   expect(requestsTo('bind_bank_card_list')).toBe(1);
   answerBy({
     bind_bank_card_list: () => ({

@@ -21,8 +21,8 @@ import { loginGate, postCurrent } from '../../services/reply';
 import { readToken } from '../../services/storage';
 import { useBackOneScreen } from '../../services/useBackHandler';
 import { readUserRecord } from '../../services/userRecord';
-import type { BankCard } from './bankCard';
-import { text } from './ledger';
+import { text } from '../../services/fields';
+import type { BankCard } from '../../services/records';
 
 const CARD_BG = require('../../assets/images/me/newIcon/bankBg.jpg');
 const BANK_MARK = require('../../assets/images/me/newIcon/finalPay.jpg');

@@ -6,7 +6,7 @@ import type { PagedList } from '../../services/pagedList';
 import { PagedRows } from '../../components/PagedRows';
 import { EmptyView } from '../../components/EmptyView';
 
-export function OpeningList<T extends { id?: unknown }>({
+export function OpeningList<T extends object>({
   list,
   renderRow,
   header,

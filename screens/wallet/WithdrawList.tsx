@@ -9,16 +9,9 @@ import { apiConfig } from '../../services/apiConfig';
 import { PAGE_SIZE, readPage, usePagedList } from '../../services/pagedList';
 import { postCurrent } from '../../services/reply';
 import { readToken } from '../../services/storage';
-import { text } from './ledger';
+import { text } from '../../services/fields';
+import type { WithdrawalRecord } from '../../services/records';
 import { OpeningList } from './OpeningList';
-
-export interface WithdrawalRecord {
-  id?: unknown;
-  add_time_date?: string;
-  total_amount?: unknown;
-  status?: unknown;
-  status_name?: string;
-}
 
 /** States 0 and 3, number or text, are drawn in red. */
 export const isRedStatus = (status: unknown) =>

@@ -3,27 +3,8 @@ import { apiConfig } from '../../services/apiConfig';
 import { formatCurrency } from '../../services/money';
 import { PAGE_SIZE, readPage, type PageResult } from '../../services/pagedList';
 import { postCurrent } from '../../services/reply';
+import type { LedgerEntry } from '../../services/records';
 import { readToken } from '../../services/storage';
-
-export interface LedgerEntry {
-  id?: unknown;
-  name?: string;
-  add_time?: string;
-  add_state?: unknown;
-  price?: unknown;
-}
-
-/** One entry in detail, as `MoneyDetail` shows it. */
-export interface LedgerDetail {
-  sn?: unknown;
-  status?: unknown;
-  money?: unknown;
-  status_text?: unknown;
-  account?: unknown;
-  created_at?: unknown;
-}
-
-export const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** "0" (text or number) is money out; anything else, absent included, is money in. */
 export const entrySign = (addState: unknown) => (addState === 0 || addState === '0' ? '-' : '+');
