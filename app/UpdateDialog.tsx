@@ -44,7 +44,7 @@ export function UpdateDialog({
       <View style={styles.backdrop} testID="update-dialog">
         <View style={[styles.box, { maxHeight: boxMaxHeight }]}>
           <Image source={require('../assets/images/icon/update_top.png')} style={styles.top} />
-          <ScrollView style={styles.scroll} testID="update-content">
+          <ScrollView style={[styles.scroll, noFocusRing]} testID="update-content">
             <Text style={styles.content}>{content}</Text>
           </ScrollView>
           <Pressable
@@ -73,8 +73,8 @@ export function UpdateDialog({
   );
 }
 
-// In the browser the dialog puts focus on its first button as it opens; the outlined button
-// shows no focus ring over its own outline.
+// In the browser the dialog puts focus on its first focusable part as it opens (the notice's
+// scroll box or the button); neither shows a focus ring over the dialog's own drawing.
 const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
 
 const EDGE = 20;

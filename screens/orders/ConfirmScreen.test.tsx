@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '../../components/Toast/Toast';
 import {
   answerBy,
@@ -9,6 +9,7 @@ import {
   resetDevice,
   sentFields,
 } from '../../test/screenHarness';
+import { navigate } from '../../store/nav';
 import type { RouteParams } from '../../store/routes';
 import { ConfirmScreen } from './ConfirmScreen';
 
@@ -101,6 +102,18 @@ describe('terms and amounts', () => {
     await press('confirm-submit');
     expect(requestsTo('/order/add_order')).toBe(0);
   });
+});
+
+it('a navigation that merges another project and number loads its terms anew', async () => {
+  const h = await open({ project_id: 7, projectData: {}, number: 1 });
+  answerBy({ '/order/confirm_ensure': ok({ ...TERMS, project_name: '禾岚二号' }) });
+  await act(async () => {
+    h.store.dispatch(navigate('Confirm', { project_id: 8, projectData: {}, number: 3 }));
+  });
+  await flush();
+  expect(sentFields('/order/confirm_ensure', 1)).toEqual({ project_id: '8', client_type: '1' });
+  expect(screen.getByText('禾岚二号')).toBeTruthy();
+  expect(text('confirm-number')).toBe('3');
 });
 
 describe('the stepper', () => {

@@ -1,9 +1,10 @@
 // The order confirmation: the project's terms, the number of shares, the amounts of both
 // stages and the agreement; "确认" creates the deposit order and opens its payment.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Toast } from '../../components/Toast/Toast';
 import { apiConfig } from '../../services/apiConfig';
+import { useParamsReload } from '../../services/paramsReload';
 import { loginGate, postCurrent } from '../../services/reply';
 import { useSingleFlight } from '../../services/singleFlight';
 import { readToken } from '../../services/storage';
@@ -17,9 +18,7 @@ import {
   type Step,
   type SubscriptionTerms,
 } from './confirmRules';
-
-const isRecord = (v: unknown): v is SubscriptionTerms =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord } from '../../services/fields';
 
 const startNumber = (v: unknown) => {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
@@ -38,19 +37,28 @@ export function ConfirmScreen({ navigation }: ScreenProps) {
   const nav = useRef(navigation);
   nav.current = navigation;
 
-  useEffect(() => {
-    let live = true;
-    void postCurrent<SubscriptionTerms>(apiConfig.confirmEnsure, { project_id: projectId }).then(
-      (reply) => {
+  // A navigation that merges another project or number into this screen loads anew.
+  useParamsReload(
+    navigation,
+    (changed) => {
+      if (changed.includes('number')) setNumber(startNumber(nav.current.getParam('number', 1)));
+      if (changed.includes('project_id')) {
+        setConfirmData({});
+        setLoaded(false);
+      }
+      let live = true;
+      const project_id = nav.current.getParam<MaybeId>('project_id');
+      void postCurrent<SubscriptionTerms>(apiConfig.confirmEnsure, { project_id }).then((reply) => {
         if (!live || reply.status !== 'ok' || !isRecord(reply.data)) return;
         setConfirmData(reply.data);
         setLoaded(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [projectId]);
+      });
+      return () => {
+        live = false;
+      };
+    },
+    ['project_id', 'number'],
+  );
 
   const apply = (step: Step) => {
     if (!step) return;

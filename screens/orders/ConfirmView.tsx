@@ -17,8 +17,7 @@ import { useModalBack } from '../../services/useBackHandler';
 import type { ConfirmAmounts, SubscriptionTerms } from './confirmRules';
 import { OrderFormStyles as s } from './OrderFormStyles';
 import { RiskView } from './RiskView';
-
-const shown = (v: unknown) => (v == null ? '' : String(v));
+import { text } from '../../services/fields';
 
 export interface ConfirmViewProps {
   terms: SubscriptionTerms;
@@ -67,7 +66,7 @@ function AmountRow({
 
 export function ConfirmView(p: ConfirmViewProps) {
   const t = p.terms;
-  const limit = shown(t.limit);
+  const limit = text(t.limit);
   const showLimit = limit !== '' && Number(limit.replace(/,/g, '')) !== 0;
   return (
     <View style={s.page} testID="confirm">
@@ -81,8 +80,8 @@ export function ConfirmView(p: ConfirmViewProps) {
       />
       <ScrollView style={s.body}>
         <View style={s.section}>
-          <Text style={s.projectName}>{shown(t.project_name)}</Text>
-          <Text style={s.price}>{`¥${shown(t.share_price)}元/份`}</Text>
+          <Text style={s.projectName}>{text(t.project_name)}</Text>
+          <Text style={s.price}>{`¥${text(t.share_price)}元/份`}</Text>
         </View>
         <View style={s.section}>
           <View style={s.row}>
@@ -97,7 +96,7 @@ export function ConfirmView(p: ConfirmViewProps) {
             />
           </View>
           <AmountRow
-            label={`保证金(总金额 * ${shown(t.ensure_pro)}%)`}
+            label={`保证金(总金额 * ${text(t.ensure_pro)}%)`}
             amount={p.amounts.deposit}
             active
             testID="confirm-deposit"
@@ -107,13 +106,13 @@ export function ConfirmView(p: ConfirmViewProps) {
           </View>
           <AmountRow
             label="认购费"
-            formula={`(总金额 * ${shown(t.accept_price_pro)}%)`}
+            formula={`(总金额 * ${text(t.accept_price_pro)}%)`}
             amount={p.amounts.accept}
             testID="confirm-accept"
           />
           <AmountRow
-            label={`管理费(${shown(t.management_year)}年)`}
-            formula={`(总金额 * ${shown(t.management_pro)}% * ${shown(t.management_year)})`}
+            label={`管理费(${text(t.management_year)}年)`}
+            formula={`(总金额 * ${text(t.management_pro)}% * ${text(t.management_year)})`}
             amount={p.amounts.manage}
             testID="confirm-manage"
           />
@@ -213,10 +212,10 @@ export function ConfirmView(p: ConfirmViewProps) {
         <View style={s.modalPanel}>
           <Text style={s.modalTitle}>保证金说明</Text>
           {[
-            `保证金为投资金额的${shown(t.ensure_pro)}%`,
-            `管理费为投资额的${shown(t.management_pro)}%(${shown(t.management_year)}年)`,
-            `认购费为投资额的${shown(t.accept_price_pro)}%`,
-            `自您交付保证金起，有${shown(t.chill_time)}小时的冷静期，在此期间请认真审视《风险揭示书》，如果您再次期间解约，我们将退还您的保证金。`,
+            `保证金为投资金额的${text(t.ensure_pro)}%`,
+            `管理费为投资额的${text(t.management_pro)}%(${text(t.management_year)}年)`,
+            `认购费为投资额的${text(t.accept_price_pro)}%`,
+            `自您交付保证金起，有${text(t.chill_time)}小时的冷静期，在此期间请认真审视《风险揭示书》，如果您再次期间解约，我们将退还您的保证金。`,
             '过冷静期(开启剩余款支付后，冷静期立即终止）后解约，保证金不退还。',
           ].map((text) => (
             <Text key={text} style={s.modalParagraph}>{`\t${text}`}</Text>

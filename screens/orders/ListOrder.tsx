@@ -14,11 +14,11 @@ import {
   type OrderRecord,
 } from './orderRules';
 import { OrderListStyles as s } from './OrderListStyles';
+import { text } from '../../services/fields';
 
 const MARKER = require('../../assets/images/me/newIcon/address.png');
 const BUTTON = require('../../assets/images/me/newIcon/orderBtn.png');
 
-const shown = (v: unknown) => (v == null ? '' : String(v));
 const money = (v: unknown) => formatCurrency(v) ?? '';
 
 /** The card's button: active on the button picture, inactive grey without an action. */
@@ -95,7 +95,7 @@ export function ListOrder({
     payTail: onPressPayTail,
     refund: _onPressDrawback,
   };
-  const id = shown(item.ensure_order_sn ?? item.id);
+  const id = text(item.ensure_order_sn ?? item.id);
   const button = (b: OrderButton) =>
     b.look === 'plain' ? (
       <BtnDefault1
@@ -117,9 +117,9 @@ export function ListOrder({
     <View style={s.card} testID={`order-${id}`}>
       <Pressable onPress={_onPressDetail} testID={`order-${id}-detail`}>
         <View style={s.head}>
-          <RemoteImage uri={shown(item.thumb)} placeholder={null} style={s.thumb} />
+          <RemoteImage uri={text(item.thumb)} placeholder={null} style={s.thumb} />
           <Text style={s.name} numberOfLines={1}>
-            {shown(item.project_name)}
+            {text(item.project_name)}
           </Text>
           <Text style={s.status} testID={`order-${id}-status`}>
             {orderStatusText(item)}
@@ -135,7 +135,7 @@ export function ListOrder({
           </View>
           <View style={s.stageLine}>
             <Text style={[s.stageText, { color: ACCENT }]}>
-              {`保证金 ( ${shown(item.ensure_status_name)} )`}
+              {`保证金 ( ${text(item.ensure_status_name)} )`}
             </Text>
             <Text style={s.amount}>{`¥${money(item.ensure_total)}`}</Text>
           </View>
@@ -147,7 +147,7 @@ export function ListOrder({
           </View>
           <View style={s.stageLine}>
             <Text style={[s.stageText, { color: look.tailTextColor }]}>
-              {`剩余款 ( ${shown(item.tail_status_name)} )`}
+              {`剩余款 ( ${text(item.tail_status_name)} )`}
             </Text>
             <Text style={s.amount} testID={`order-${id}-tail`}>
               {`¥${money(shownTail(item))}`}
@@ -157,7 +157,7 @@ export function ListOrder({
         <View style={s.divider} />
         <View style={s.summary}>
           <Text style={s.summaryCell}>{`起投:${money(item.share_price)}元`}</Text>
-          <Text style={[s.summaryCell, s.summaryMiddle]}>{`份数:${shown(item.num)}份`}</Text>
+          <Text style={[s.summaryCell, s.summaryMiddle]}>{`份数:${text(item.num)}份`}</Text>
           <Text style={[s.summaryCell, s.summaryRight]}>{`总额:${money(item.total)}元`}</Text>
         </View>
       </Pressable>

@@ -18,8 +18,7 @@ import type { PayKit } from '../../services/payment/payKit';
 import { useModalBack } from '../../services/useBackHandler';
 import type { DepositBill } from '../../services/records';
 import { paymentStyles as s } from './PaymentStyles';
-
-const shown = (v: unknown) => (v == null ? '' : String(v));
+import { text } from '../../services/fields';
 
 export interface PaymentViewProps {
   kit: PayKit;
@@ -58,7 +57,7 @@ export function PaymentView({
           <View style={[s.row, s.firstRow]}>
             <Text style={s.label}>认购项目</Text>
             <Text style={s.value} numberOfLines={1}>
-              {shown(bill.project_name)}
+              {text(bill.project_name)}
             </Text>
           </View>
           <View style={[s.row, s.lastRow]}>
@@ -96,10 +95,10 @@ function OrderDetailsModal({
 }) {
   useModalBack(visible, onClose);
   const rows: [string, string][] = [
-    ['认购项目', shown(bill.project_name)],
-    ['认购份数', `${shown(bill.num)}份`],
-    ['认购总额', `${shown(bill.total_price)}元`],
-    ['保证金', `${shown(bill.ensure_total)}元`],
+    ['认购项目', text(bill.project_name)],
+    ['认购份数', `${text(bill.num)}份`],
+    ['认购总额', `${text(bill.total_price)}元`],
+    ['保证金', `${text(bill.ensure_total)}元`],
   ];
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>

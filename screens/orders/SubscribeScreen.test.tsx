@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '../../components/Toast/Toast';
 import { answerBy, flush, renderStack, resetDevice, sentFields } from '../../test/screenHarness';
-import { back } from '../../store/nav';
+import { back, navigate } from '../../store/nav';
 import { SubscribeScreen } from './SubscribeScreen';
 
 const PLANS = [
@@ -68,6 +68,19 @@ it.each([
   await open();
   expect(screen.queryByTestId('plan-0')).toBeNull();
   expect(Toast.current()).toBeNull();
+});
+
+it('another project merged into the screen shows its plans', async () => {
+  answerBy({ '/project/programme': () => ({ code: 200, data: PLANS }) });
+  const h = await open();
+  answerBy({ '/project/programme': () => ({ code: 200, data: [PLANS[2]] }) });
+  await act(async () => {
+    h.store.dispatch(navigate('Subscribe', { project_id: 104, projectData: { id: 104 } }));
+  });
+  await flush();
+  expect(sentFields('/project/programme', 1)).toEqual({ project_id: '104', client_type: '1' });
+  expect(screen.getByText('方案三')).toBeTruthy();
+  expect(screen.queryByText('方案一')).toBeNull();
 });
 
 describe('folding descriptions', () => {

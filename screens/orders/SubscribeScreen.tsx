@@ -1,5 +1,5 @@
 // The plan choice: the project's investment plans, each leading to the order confirmation.
-import React, { useEffect, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -15,27 +15,32 @@ import { Colors } from '../../components/Colors';
 import { commonStyles } from '../../components/commonStyles';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { apiConfig } from '../../services/apiConfig';
+import { useParamsReload } from '../../services/paramsReload';
 import { postCurrent } from '../../services/reply';
 import type { PlanRecord, ProjectDetailRecord } from '../../services/records';
 import type { MaybeId } from '../../store/routes';
 import { FoldText } from './FoldText';
-
-const shown = (v: unknown) => (v == null ? '' : String(v));
+import { text } from '../../services/fields';
 
 export function SubscribeScreen({ navigation }: ScreenProps) {
-  const [projectId] = useState(() => navigation.getParam<MaybeId>('project_id'));
-  const [projectData] = useState(() => navigation.getParam<ProjectDetailRecord>('projectData', {}));
+  const projectId = navigation.getParam<MaybeId>('project_id');
+  const projectData = navigation.getParam<ProjectDetailRecord>('projectData', {});
   const [programmeData, setProgrammeData] = useState<PlanRecord[]>([]);
+  const nav = useRef(navigation);
+  nav.current = navigation;
 
-  useEffect(() => {
+  // Another project merged into this screen shows that project's plans.
+  useParamsReload(navigation, () => {
     let live = true;
-    void postCurrent<PlanRecord[]>(apiConfig.programme, { project_id: projectId }).then((reply) => {
+    const project_id = nav.current.getParam<MaybeId>('project_id');
+    setProgrammeData([]);
+    void postCurrent<PlanRecord[]>(apiConfig.programme, { project_id }).then((reply) => {
       if (live && reply.status === 'ok' && Array.isArray(reply.data)) setProgrammeData(reply.data);
     });
     return () => {
       live = false;
     };
-  }, [projectId]);
+  }, ['project_id']);
 
   const _onPressSubscribe = (plan: PlanRecord) =>
     navigation.navigate('Confirm', { project_id: projectId, number: plan.num ?? '', projectData });
@@ -53,9 +58,9 @@ export function SubscribeScreen({ navigation }: ScreenProps) {
       <ScrollView contentContainerStyle={styles.list}>
         {programmeData.map((plan, i) => (
           <View key={i} style={styles.card} testID={`plan-${i}`}>
-            <Text style={styles.name}>{shown(plan.name)}</Text>
+            <Text style={styles.name}>{text(plan.name)}</Text>
             <FoldText
-              text={shown(plan.describe)}
+              text={text(plan.describe)}
               style={styles.describe}
               testID={`plan-${i}-describe`}
             />
@@ -63,9 +68,9 @@ export function SubscribeScreen({ navigation }: ScreenProps) {
               <View>
                 <Text style={styles.amountLine}>
                   投资额：
-                  <Text style={styles.amount}>{`¥ ${shown(plan.project)}`}</Text>
+                  <Text style={styles.amount}>{`¥ ${text(plan.project)}`}</Text>
                 </Text>
-                <Text style={styles.surplus}>{`剩余 ${shown(plan.surplus)} 份`}</Text>
+                <Text style={styles.surplus}>{`剩余 ${text(plan.surplus)} 份`}</Text>
               </View>
               <TouchableOpacity
                 activeOpacity={0.8}
