@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Layout } from './Layout';
 import { config } from '../app/config';
-import { HtmlBlock, pictureAddress } from './HtmlBlock';
+import { HtmlBlock, pictureAddress, renderHtml, safeLink } from './HtmlBlock';
+import { linkControl } from '../services/platform/linkOpener.fake';
 
 const MAX = Layout.window.width - 30;
 
@@ -73,4 +74,51 @@ test('pictures with root- and protocol-relative addresses are drawn from the res
   );
   const uris = screen.getAllByTestId('html-img').map((img) => img.props.source.uri);
   expect(uris).toEqual(['http://10.0.2.2:8686/up/a.png', 'https://cdn.example.com/b.png']);
+});
+
+describe('project markup', () => {
+  const texts = (nodes: React.ReactNode) => {
+    const out: string[] = [];
+    const walk = (n: any) => {
+      if (n == null || typeof n === 'boolean') return;
+      if (typeof n === 'string') return void out.push(n);
+      if (Array.isArray(n)) return n.forEach(walk);
+      walk(n.props?.children);
+    };
+    walk(nodes);
+    return out.join('');
+  };
+
+  test('scripts, frames and handlers are dropped; broken markup still renders', () => {
+    const html =
+      '<p>介绍<script>alert(1)</script></p><iframe src="https://x"></iframe>' +
+      '<p onclick="x()">点我</p><div><p>未闭合<b>粗体<i>斜体</p></div><p>结尾';
+    const shown = texts(renderHtml(html, 300));
+    expect(shown).toContain('介绍');
+    expect(shown).toContain('点我');
+    expect(shown).toContain('粗体');
+    expect(shown).toContain('结尾');
+    expect(shown).not.toContain('alert');
+  });
+
+  test.each([
+    ['https://example.com/a', 'https://example.com/a'],
+    ['http://example.com', 'http://example.com'],
+    ['javascript:alert(1)', null],
+    ['tel:123', null],
+    ['intent://x', null],
+    [undefined, null],
+  ])('link %p opens %p', (href, opened) => {
+    expect(safeLink(href)).toBe(opened);
+  });
+
+  test('a safe link opens in the browser, an unsafe one is plain text', async () => {
+    linkControl.opened = [];
+    await render(
+      <HtmlBlock html='<p><a href="javascript:x()">坏</a><a href="https://example.com">好</a></p>' />,
+    );
+    await fireEvent.press(screen.getByText('好'));
+    await fireEvent.press(screen.getByText('坏'));
+    expect(linkControl.opened).toEqual(['https://example.com']);
+  });
 });

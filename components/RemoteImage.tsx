@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { text } from '../services/fields';
 
 export const PLACEHOLDER = require('../assets/images/order/Image_bg.png');
 
 /** A server picture's address with the slimming suffix; '' when there is no address. */
 export function slim(address: unknown): string {
-  const a = address == null ? '' : String(address).trim();
+  const a = text(address).trim();
   return a === '' ? '' : `${a}?imageslim`;
 }
 

@@ -1,7 +1,10 @@
 // Subscription orders: their amounts, numbers and stages, shared by the order, wallet and
 // follow-up routes and by the fixtures.
-import { dec, money, truncCents } from './money';
-import type { Order, Project, ServerState, Terms } from './state';
+import type { Request, Response } from 'express';
+import { absolute } from './context';
+import { field, refuse, userOf } from './envelope';
+import { dec, grouped, money, truncCents } from './money';
+import type { Order, Project, ServerState, Terms, User } from './state';
 
 /** A deposit must be paid within this many seconds of the order's creation. */
 export const PAYMENT_WINDOW_SECONDS = 900;
@@ -106,4 +109,61 @@ export function ownOrder(
     (o) =>
       o.user_id === userId && (which === 'ensure' ? o.ensure_order_sn : o.tail_order_sn) === sn,
   );
+}
+
+/**
+ * The investor of the request's token and their order named by one of its fields; otherwise
+ * the refusal is sent (10002, or "订单不存在" for an unknown or another investor's order).
+ */
+export function requestedOrder(
+  req: Request,
+  res: Response,
+  state: ServerState,
+  name: string,
+  which: 'ensure' | 'tail',
+): { user: User; order: Order } | null {
+  const user = userOf(req, res, state);
+  if (!user) return null;
+  const order = ownOrder(state, user.id, field(req, name), which);
+  if (!order) {
+    refuse(res, 400, '订单不存在');
+    return null;
+  }
+  return { user, order };
+}
+
+/** An amount for a reply: 0 as the number, others grouped from a thousand ("10,000.00"). */
+export const replyAmount = (value: string): string | 0 => (dec(value).eq(0) ? 0 : grouped(value));
+
+/** An order as the order list shows it. */
+export function orderRecord(req: Request, state: ServerState, o: Order, now: number) {
+  const p = projectOf(state, o);
+  return {
+    id: o.id,
+    thumb: p?.thumb ? absolute(req, p.thumb) : '',
+    project_name: p?.project_name ?? '',
+    ensure_status_name: ensureStatusName(o),
+    tail_status_name: tailStatusName(o),
+    project_status: p?.project_status ?? 0,
+    is_ensure_refund: isEnsureRefundable(state, o, now) ? 1 : 0,
+    ensure_order_sn: o.ensure_order_sn,
+    tail_order_sn: o.tail_order_sn,
+    ensure_total: replyAmount(o.ensure_total),
+    tail_total: replyAmount(o.tail_total),
+    expect_tail_total: replyAmount(o.expect_tail_total),
+    share_price: replyAmount(o.share_price),
+    num: o.num,
+    total: replyAmount(o.total),
+  };
+}
+
+/** The deposit bill that the deposit payment counts its window from. */
+export function depositBill(state: ServerState, o: Order) {
+  return {
+    project_name: projectOf(state, o)?.project_name ?? '',
+    num: o.num,
+    total_price: replyAmount(o.total),
+    ensure_total: replyAmount(o.ensure_total),
+    add_time: o.add_time,
+  };
 }

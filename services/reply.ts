@@ -2,6 +2,7 @@
 import { Toast } from '../components/Toast/Toast';
 import type { Navigator } from '../store/routes';
 import { Http, type Fields } from './Http';
+import { isRecord, looselyIs, text } from './fields';
 
 type Body = Record<string, unknown>;
 
@@ -15,9 +16,6 @@ export type LegacyReply =
   | { status: 'refused'; message: string; body: Body }
   | { status: 'failed'; error: unknown };
 
-const isRecord = (v: unknown): v is Body =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 function parseBody(text: unknown): Body | null {
   if (typeof text !== 'string') return null;
   try {
@@ -27,15 +25,6 @@ function parseBody(text: unknown): Body | null {
     return null;
   }
 }
-
-/** Loose equality with a number, as the servers send it: 200 or "200". */
-function looselyIs(value: unknown, n: number): boolean {
-  if (typeof value === 'number') return value === n;
-  if (typeof value === 'string') return value.trim() !== '' && Number(value) === n;
-  return false;
-}
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 export function parseCurrent<T = any>(replyText: unknown): CurrentReply<T> {
   const body = parseBody(replyText);

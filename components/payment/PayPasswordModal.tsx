@@ -5,6 +5,7 @@ import { PAY_PASSWORD_LENGTH } from '../../services/payment/payKit';
 import { commonStyles } from '../commonStyles';
 import { useModalBack } from '../../services/useBackHandler';
 import { CodeCells } from './CodeCells';
+import { text } from '../../services/fields';
 
 export interface PayPasswordModalProps {
   visible: boolean;
@@ -29,20 +30,20 @@ export function PayPasswordModal({
   const ready = textString.length === PAY_PASSWORD_LENGTH && !busy;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={commonStyles.dimmed} testID="pay-password-modal">
+      <View style={commonStyles.dimmed} testID="pay-modal">
         <View style={styles.box}>
           <View style={styles.titleBar}>
             <Text style={styles.title}>请输入您的支付密码</Text>
           </View>
-          <Text style={styles.amount} testID="pay-password-amount">
-            {`¥ ${amount == null ? '' : String(amount)}`}
+          <Text style={styles.amount} testID="pay-modal-amount">
+            {`¥ ${text(amount)}`}
           </Text>
           <CodeCells
             length={PAY_PASSWORD_LENGTH}
             value={textString}
             onChangeText={onChangeText}
             autoFocus={visible}
-            testID="pay-password-input"
+            testID="pay-modal-input"
           />
           <TouchableOpacity
             activeOpacity={0.8}
@@ -51,7 +52,7 @@ export function PayPasswordModal({
             disabled={!ready}
             accessibilityRole="button"
             accessibilityState={{ disabled: !ready }}
-            testID="pay-password-submit"
+            testID="pay-modal-submit"
           >
             <Text style={styles.buttonText}>支付</Text>
           </TouchableOpacity>
@@ -60,7 +61,7 @@ export function PayPasswordModal({
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="关闭"
-          testID="pay-password-close"
+          testID="pay-modal-close"
         >
           <Image
             source={require('../../assets/images/me/InvestmentFollowUp/modalClose.png')}

@@ -1,43 +1,12 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
-import { request, type Server } from 'node:http';
-import { createServer } from '../server';
+import { serveForTests } from '../testClient';
 import { isValidIdentityCard, isValidRealName, payPasswordMatches } from './account';
 
 const lines: string[] = [];
-let http: Server;
-let base = '';
-const server = createServer({ fixedSmsCode: '24681', log: (l) => lines.push(l) });
-
-beforeAll(async () => {
-  http = await new Promise((resolve) => {
-    const s = server.app.listen(0, '127.0.0.1', () => resolve(s));
-  });
-  base = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise((r) => http.close(r)));
+const { server, form: post } = serveForTests({ log: (l) => lines.push(l) });
 beforeEach(() => {
-  server.reset();
   lines.length = 0;
 });
-
-// Plain node requests: the test environment's fetch is the app's, not node's.
-function post(path: string, fields: Record<string, string>): Promise<any> {
-  const body = new URLSearchParams(fields).toString();
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${base}/api${path}`,
-      { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
 
 const printedCode = () => /验证码 (\d{5})/.exec(lines.at(-1) ?? '')?.[1] ?? '';
 

@@ -1,15 +1,9 @@
 // The project detail, following a project and the share card.
 import type { Request } from 'express';
 import { absolute, type Ctx } from '../context';
-import { field, ok, refuse, userOf } from '../envelope';
+import { field, ok, refuse, userByToken, userOf } from '../envelope';
 import { statusNames } from '../fixtures/projects';
 import type { Project, ServerState } from '../state';
-
-function tokenUser(req: Request, state: ServerState) {
-  const token = field(req, 'token');
-  const id = token ? state.tokens.get(token) : undefined;
-  return id === undefined ? undefined : state.users.find((u) => u.id === id);
-}
 
 /** Server paths inside HTML bodies become full addresses. */
 const absoluteHtml = (req: Request, html: string) =>
@@ -18,7 +12,7 @@ const absoluteHtml = (req: Request, html: string) =>
   });
 
 export function detailRecord(req: Request, p: Project, state: ServerState) {
-  const user = tokenUser(req, state);
+  const user = userByToken(state, field(req, 'token'));
   const followed = user ? (state.follows.get(user.id) ?? []).includes(p.id) : false;
   const share = p.project_price ? Math.round((p.total_price / p.project_price) * 100) : 0;
   return {

@@ -14,6 +14,7 @@ import type { UserRecord } from '../../services/userRecord';
 import { meMenuItems, orderShortcuts, type MeMenuItem } from './meMenuItems';
 import { MeStyles as styles } from './MeStyles';
 import type { OrderTabPage, BareRouteName } from '../../store/routes';
+import { text } from '../../services/fields';
 
 function Tile(p: {
   title: string;
@@ -72,7 +73,7 @@ export function MeView({ userData, onPressContent, _onPressNavigate, onPressItem
             testID={verified ? 'me-verified' : 'me-unverified'}
           />
           <Text style={styles.name} testID="me-name">
-            {name == null ? '' : String(name)}
+            {text(name)}
           </Text>
           <View style={styles.shortcuts}>
             {orderShortcuts.map((s) => (

@@ -20,14 +20,12 @@ import type { ScreenProps } from '../../app/navigation/types';
 import alerts from '../../services/platform/alerts';
 import clipboard from '../../services/platform/clipboard';
 import pictureSaver from '../../services/platform/pictureSaver';
+import { text } from '../../services/fields';
 import { useSingleFlight } from '../../services/singleFlight';
 import { readUserRecord, type UserRecord } from '../../services/userRecord';
 import { accountStyles as s } from './AccountStyles';
 import { useBackOneScreen } from '../../services/useBackHandler';
 import { ImageViewer } from './ImageViewer';
-
-const codeText = (code: unknown) =>
-  code === undefined || code === null || code === '' ? '' : String(code);
 
 /** A fresh random file name for each save: 0 to 9,999,999, then ".jpg". */
 export const pictureFileName = () => `${Math.floor(Math.random() * 10_000_000)}.jpg`;
@@ -77,7 +75,7 @@ export function YaoqingCode({ navigation }: ScreenProps) {
     };
   }, []);
 
-  const code = codeText(userData.invitation_code);
+  const code = text(userData.invitation_code);
   const cells = Array.from({ length: 6 }, (_, i) => code.charAt(i));
 
   const copy = () => {

@@ -15,7 +15,7 @@ import {
 } from '../../test/screenHarness';
 import { Toast } from '../../components/Toast/Toast';
 import { wechatControl } from '../../services/platform/wechat.fake';
-import { GoodsScreen, NOT_INSTALLED } from './GoodsScreen';
+import { GoodsScreen, NOT_INSTALLED, SHARE_FAILED } from './GoodsScreen';
 import type { RouteSpec } from '../../store/nav';
 import { LOAD_FAILED } from './GoodsView';
 
@@ -278,6 +278,32 @@ test('sharing without the messaging app fails with its message; with it the card
   ]);
   fail.mockRestore();
 });
+
+test.each([
+  ['no card', null],
+  ['a card without a page address', { title: 'T', url: '' }],
+  ['a javascript: page address', { title: 'T', url: 'javascript:alert(1)' }],
+  ['a file page address', { title: 'T', url: 'file:///data/x.html' }],
+  ['a page address that is not text', { title: 'T', url: { href: 'http://s/p' } }],
+  ['a failing share call', { title: 'T', url: 'https://s/p' }],
+])(
+  'sharing %s warns that the share failed, and hands the app no empty card',
+  async (label, data) => {
+    const warn = jest.spyOn(Toast, 'showWarn');
+    await open({}, {}, { '/project/share_wx': () => ({ code: 200, msg: '', data }) });
+    wechatControl.installed = true;
+    wechatControl.shareError = label === 'a failing share call';
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('goods-share'));
+    });
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('share-session'));
+    });
+    expect(warn).toHaveBeenCalledWith(SHARE_FAILED);
+    expect(wechatControl.shares).toEqual([]);
+    warn.mockRestore();
+  },
+);
 
 test.each([
   ['refused', () => ({ code: 500, msg: 'x', data: null })],

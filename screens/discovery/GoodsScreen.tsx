@@ -9,20 +9,19 @@ import { realNameGate } from '../../services/realNameGate';
 import { useSingleFlight } from '../../services/singleFlight';
 import { addBackHandler } from '../../services/platform/backChain';
 import { useParamsReload } from '../../services/paramsReload';
+import { safeLink } from '../../components/HtmlBlock';
 import wechat from '../../services/platform/wechat';
 import { config } from '../../app/config';
 import type { ScreenProps } from '../../app/navigation/types';
 import { back } from '../../store/nav';
 import { useAppDispatch } from '../../store';
 import { GoodsView, type ProjectDetailRecord } from './GoodsView';
-import { looselyIs, num, prepareContent } from './goodsContent';
+import { prepareContent } from './goodsContent';
 import type { MaybeId } from '../../store/routes';
+import { isRecord, looselyIs, num, text } from '../../services/fields';
 
 export const NOT_INSTALLED = '没有安装微信软件，请您安装微信之后再试';
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (v == null ? '' : String(v));
+export const SHARE_FAILED = '分享失败，请重试';
 
 export function GoodsScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
@@ -178,15 +177,25 @@ export function GoodsScreen({ navigation }: ScreenProps) {
           Toast.showFail(NOT_INSTALLED);
           return;
         }
+        // Only a card that leads to a web page goes to the messaging app.
+        const webpageUrl = safeLink(text(card.url));
+        if (!webpageUrl) {
+          Toast.showWarn(SHARE_FAILED);
+          return;
+        }
         const webpage = {
           title: text(card.title),
           description: text(card.describe),
           thumbImageUrl: text(card.thumb),
-          webpageUrl: text(card.url),
+          webpageUrl,
         };
-        await (
+        const shared = await (
           to === 'session' ? wechat.shareToSession(webpage) : wechat.shareToTimeline(webpage)
-        ).catch(() => undefined);
+        ).then(
+          () => true,
+          () => false,
+        );
+        if (!shared) Toast.showWarn(SHARE_FAILED);
       }),
     [sharing],
   );

@@ -27,17 +27,17 @@ import { Carousel } from '../../components/Carousel';
 import { HtmlBlock } from '../../components/HtmlBlock';
 import { RemoteImage, slim } from '../../components/RemoteImage';
 import { FIX_HEADER_HEIGHT, GoodsStyles as s } from './GoodsStyles';
-import { looselyIs, num } from './goodsContent';
+import { listOf, looselyIs, num, text } from '../../services/fields';
+import type { ProjectDetailRecord, TeamMember } from '../../services/records';
+
+export type { ProjectDetailRecord };
 
 const W = Layout.window.width;
 const BT_BG = require('../../assets/images/main/btBg.png');
 const IKNOW = require('../../assets/images/main/IKnow.jpg');
-const text = (v: unknown) => (v == null ? '' : String(v));
 const nonEmpty = (v: unknown) => typeof v === 'string' && v !== '';
 
 export const LOAD_FAILED = '加载失败，点击重试';
-
-export type ProjectDetailRecord = Record<string, any>;
 
 export interface GoodsViewProps {
   projectData?: ProjectDetailRecord;
@@ -128,10 +128,8 @@ export function GoodsView(props: GoodsViewProps) {
 
   const status = num(p.project_status);
   const open = status >= 1;
-  const team: any[] = Array.isArray(p.company_info?.team) ? p.company_info.team : [];
-  const images: string[] = Array.isArray(p.images)
-    ? p.images.filter((i: unknown) => typeof i === 'string')
-    : [];
+  const team = listOf<TeamMember>(p.company_info?.team);
+  const images = listOf(p.images).filter((i): i is string => typeof i === 'string');
   const share = num(p.share_pro);
   const fill = Number.isFinite(share) ? Math.min(100, Math.max(0, share)) : 0;
   const tag = nonEmpty(p.cat_level_3_name) ? p.cat_level_3_name : text(p.cat_level_1_name);
@@ -216,7 +214,7 @@ export function GoodsView(props: GoodsViewProps) {
               </View>
               {nonEmpty(p.company_info?.logo) && (
                 <Image
-                  source={{ uri: `${p.company_info.logo}?imageslim`, cache: 'force-cache' }}
+                  source={{ uri: `${text(p.company_info?.logo)}?imageslim`, cache: 'force-cache' }}
                   style={s.logo}
                 />
               )}
@@ -264,7 +262,7 @@ export function GoodsView(props: GoodsViewProps) {
             {hasProgramme && (
               <View onLayout={record('programme')} testID="section-programme">
                 <Heading title="投资方案" />
-                <HtmlBlock html={p.programme} />
+                <HtmlBlock html={text(p.programme)} />
               </View>
             )}
             {team.length > 0 && (
@@ -284,7 +282,7 @@ export function GoodsView(props: GoodsViewProps) {
             {hasRisk && (
               <View onLayout={record('risk')} testID="section-risk">
                 <Heading title="风险提示" />
-                <HtmlBlock html={p.risk} />
+                <HtmlBlock html={text(p.risk)} />
               </View>
             )}
           </View>

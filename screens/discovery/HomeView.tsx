@@ -38,6 +38,7 @@ import type {
   ProjectListItem,
 } from '../../services/records';
 import type { BareRouteName, MaybeId } from '../../store/routes';
+import { listOf, text } from '../../services/fields';
 
 export const ActionArr: { title: string; image: number; action: BareRouteName | '' }[] = [
   {
@@ -60,7 +61,6 @@ export const ActionArr: { title: string; image: number; action: BareRouteName | 
 
 const NEWS_PLACEHOLDER = require('../../assets/images/news/newDefault.jpg');
 const W = Layout.window.width;
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 export interface HomeViewProps {
   stockList: ProjectListItem[];
@@ -319,7 +319,7 @@ export function HomeView(props: HomeViewProps) {
                 <Text style={s.groupName}>{text(group.name)}</Text>
                 <View style={s.groupCarousel}>
                   <Carousel
-                    data={Array.isArray(group.project_list) ? group.project_list : []}
+                    data={listOf<ProjectListItem>(group.project_list)}
                     sliderWidth={W}
                     itemWidth={Px2dp(248)}
                     loop

@@ -24,11 +24,10 @@ import type {
   InstitutionGroup,
   ProjectListItem,
 } from '../../services/records';
+import { isRecord, text } from '../../services/fields';
 
 export const REFRESH_MS = 10_000;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 /** The records of a list; anything else in it is dropped. */
 const rows = <T,>(v: unknown): T[] | null =>
   Array.isArray(v) ? (v.filter(isRecord) as T[]) : null;
@@ -126,7 +125,7 @@ export function InvestmentScreen({ navigation }: ScreenProps) {
           setNews({
             list,
             one: list[0],
-            thumb: list[0].thumb == null ? '' : String(list[0].thumb),
+            thumb: text(list[0].thumb),
           });
         },
         false,

@@ -22,6 +22,7 @@ import { renderHtml } from '../../components/HtmlBlock';
 import { useBackOneScreen } from '../../services/useBackHandler';
 import { useParamsReload } from '../../services/paramsReload';
 import { mediumFont } from '../../components/fonts';
+import { text } from '../../services/fields';
 
 export interface Article {
   article_name?: string;
@@ -29,8 +30,6 @@ export interface Article {
   views?: number | string;
   body?: string;
 }
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /**
  * Pictures and videos get a style that fills the page's width and keeps their proportions;

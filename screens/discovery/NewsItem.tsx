@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Layout, Px2dp } from '../../components/Layout';
 import { RemoteImage, slim } from '../../components/RemoteImage';
 import type { ArticleSummary } from '../../services/records';
-
-const text = (v: unknown) => (v == null ? '' : String(v));
+import { text } from '../../services/fields';
 
 export function NewsItem({ item, onPressItem }: { item: ArticleSummary; onPressItem: () => void }) {
   return (

@@ -7,8 +7,7 @@ import { formatMoney } from '../../services/money';
 import { RemoteImage, slim } from '../../components/RemoteImage';
 import type { ProjectListItem } from '../../services/records';
 import { mediumFont } from '../../components/fonts';
-
-const text = (v: unknown) => (v == null ? '' : String(v));
+import { text } from '../../services/fields';
 
 /** The sub-category when there is one, else the kind. */
 export function badgeOf(item: ProjectListItem): string {

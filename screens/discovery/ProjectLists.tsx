@@ -14,6 +14,7 @@ import { PagedRows } from '../../components/PagedRows';
 import { ProjectItem } from './ProjectItem';
 import { SwipeTabs, type TabBarLook } from '../../components/SwipeTabs';
 import type { ProjectListItem } from '../../services/records';
+import { text } from '../../services/fields';
 
 export const PROJECT_TABS = ['禾选项目', '股权项目', '收益权项目', '机构项目'] as const;
 
@@ -56,7 +57,7 @@ export function chipsOf(data: unknown): CategoryChip[] | null {
   if (!Array.isArray(subs) || subs.length === 0) return null;
   return subs
     .filter((c): c is CategoryChip => !!c && typeof c === 'object')
-    .map((c) => ({ id: c.id, name: c.name == null ? '' : String(c.name) }));
+    .map((c) => ({ id: c.id, name: text(c.name) }));
 }
 
 export function ProjectLists({

@@ -83,7 +83,7 @@ describe('option rows', () => {
     expect(screen.getByTestId('pay-mark-1')).toBeTruthy();
     expect(screen.getByTestId('pay-mark-3')).toBeTruthy();
     await press('pay-button');
-    expect(screen.getByTestId('pay-password-amount').props.children).toBe('¥ 2000');
+    expect(screen.getByTestId('pay-modal-amount').props.children).toBe('¥ 2000');
   });
 
   it('the remaining amount labels its button by the option and hears the selection', async () => {
@@ -315,9 +315,9 @@ describe('balance payment', () => {
     const h = await open();
     await press('pay-option-5');
     await press('pay-button');
-    if (opens === 'modal') expect(screen.getByTestId('pay-password-modal')).toBeTruthy();
+    if (opens === 'modal') expect(screen.getByTestId('pay-modal')).toBeTruthy();
     else {
-      expect(screen.queryByTestId('pay-password-modal')).toBeNull();
+      expect(screen.queryByTestId('pay-modal')).toBeNull();
       expect(h.top().routeName).toBe(opens);
     }
     if (opens === 'PayPassword') expect(h.top().params).toEqual({ keyc: 1 });
@@ -330,24 +330,24 @@ describe('balance payment', () => {
     await press('pay-button');
     return h;
   }
-  const typed = () => screen.getByTestId('pay-password-input').props.value as string;
+  const typed = () => screen.getByTestId('pay-modal-input').props.value as string;
   const dots = () =>
     [0, 1, 2, 3, 4, 5].filter(
-      (i) => within(screen.getByTestId(`pay-password-input-cell-${i}`)).queryByText('·') !== null,
+      (i) => within(screen.getByTestId(`pay-modal-input-cell-${i}`)).queryByText('·') !== null,
     ).length;
 
   it('takes digits only, six at most, and sends only at six', async () => {
     answerBy({ '/order/select_payment': () => ({ code: 400, msg: '支付密码错误' }) });
     await openModal();
-    await fireEvent.changeText(screen.getByTestId('pay-password-input'), '12a3');
+    await fireEvent.changeText(screen.getByTestId('pay-modal-input'), '12a3');
     expect(typed()).toBe('123');
     expect(dots()).toBe(3);
-    await press('pay-password-submit');
+    await press('pay-modal-submit');
     expect(fetchMock).not.toHaveBeenCalled();
-    await fireEvent.changeText(screen.getByTestId('pay-password-input'), '1234567');
+    await fireEvent.changeText(screen.getByTestId('pay-modal-input'), '1234567');
     expect(typed()).toBe('123456');
     expect(dots()).toBe(6);
-    await press('pay-password-submit');
+    await press('pay-modal-submit');
     expect(sentFields('/order/select_payment')).toEqual({
       order_sn: 'E1',
       token: 'tok',
@@ -382,9 +382,9 @@ describe('balance payment', () => {
         ? Promise.resolve({ status: 200, text: () => Promise.resolve(JSON.stringify(reply)) })
         : Promise.reject(new Error('offline')),
     );
-    await fireEvent.changeText(screen.getByTestId('pay-password-input'), '123456');
-    await press('pay-password-submit');
-    expect(screen.queryByTestId('pay-password-modal') !== null).toBe(modalStays);
+    await fireEvent.changeText(screen.getByTestId('pay-modal-input'), '123456');
+    await press('pay-modal-submit');
+    expect(screen.queryByTestId('pay-modal') !== null).toBe(modalStays);
     if (modalStays) expect(typed()).toBe('');
     if (reply && reply.code === 200)
       expect(Toast.current()).toMatchObject({ message: '支付成功', showSuccess: true });
@@ -395,15 +395,15 @@ describe('balance payment', () => {
 
   it('closing clears the digits; the back key closes only the modal', async () => {
     await openModal();
-    await fireEvent.changeText(screen.getByTestId('pay-password-input'), '12');
-    await press('pay-password-close');
+    await fireEvent.changeText(screen.getByTestId('pay-modal-input'), '12');
+    await press('pay-modal-close');
     await press('pay-button');
     expect(typed()).toBe('');
-    await fireEvent.changeText(screen.getByTestId('pay-password-input'), '12');
+    await fireEvent.changeText(screen.getByTestId('pay-modal-input'), '12');
     await act(async () => {
       runBackChain();
     });
-    expect(screen.queryByTestId('pay-password-modal')).toBeNull();
+    expect(screen.queryByTestId('pay-modal')).toBeNull();
     await press('pay-button');
     expect(typed()).toBe('');
   });
@@ -412,9 +412,9 @@ describe('balance payment', () => {
     let answer: (v: unknown) => void = () => {};
     fetchMock.mockImplementation(() => new Promise((r) => (answer = r)));
     const h = await openModal();
-    await fireEvent.changeText(screen.getByTestId('pay-password-input'), '123456');
-    await fireEvent.press(screen.getByTestId('pay-password-submit'));
-    await fireEvent.press(screen.getByTestId('pay-password-submit'));
+    await fireEvent.changeText(screen.getByTestId('pay-modal-input'), '123456');
+    await fireEvent.press(screen.getByTestId('pay-modal-submit'));
+    await fireEvent.press(screen.getByTestId('pay-modal-submit'));
     await flush();
     expect(requestsTo('/order/select_payment')).toBe(1);
     answer({ status: 200, text: () => Promise.resolve('{"code":10002,"msg":"登录已失效"}') });

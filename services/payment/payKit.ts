@@ -41,6 +41,7 @@ import wechat from '../platform/wechat';
 import { loginGate, postCurrent } from '../reply';
 import { useSingleFlight } from '../singleFlight';
 import { readToken } from '../storage';
+import { text } from '../fields';
 
 export type PayOption = 1 | 2 | 3 | 5;
 
@@ -75,7 +76,7 @@ export function paymentPageUrl(
   token: string,
   extra = '',
 ): string {
-  const enc = (v: unknown) => encodeURIComponent(v == null ? '' : String(v));
+  const enc = (v: unknown) => encodeURIComponent(text(v));
   return `${address}?${enc(field)}=${enc(value)}&token=${enc(token)}&client_type=1${extra}`;
 }
 
@@ -146,7 +147,7 @@ export function rechargePayment(money: unknown): PayScreenConfig {
 
 /** The messaging app's result code, compared as text: the number 0 and "0" are one. */
 export function payOutcome(errCode: unknown): 'paid' | 'failed' | 'cancelled' | 'none' {
-  const code = errCode == null ? '' : String(errCode).trim();
+  const code = text(errCode).trim();
   if (code === '0') return 'paid';
   if (code === '1') return 'failed';
   if (code === '2') return 'cancelled';

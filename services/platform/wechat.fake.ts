@@ -18,6 +18,8 @@ export const wechatControl = {
   payError: false,
   /** The is-installed question itself fails. */
   installedError: false,
+  /** A share fails although the app is installed. */
+  shareError: false,
   reset() {
     wechatControl.installed = false;
     wechatControl.registered = [];
@@ -29,6 +31,7 @@ export const wechatControl = {
     wechatControl.onPay = null;
     wechatControl.payError = false;
     wechatControl.installedError = false;
+    wechatControl.shareError = false;
   },
 };
 
@@ -37,6 +40,7 @@ const missing = () => Promise.reject(new Error('messaging app not installed'));
 
 function share(to: Share['to'], card: WechatWebpageCard) {
   if (!wechatControl.installed) return missing();
+  if (wechatControl.shareError) return Promise.reject(new Error('messaging app share failed'));
   wechatControl.shares.push({ to, card });
   return Promise.resolve(result(wechatControl.shareCode));
 }
