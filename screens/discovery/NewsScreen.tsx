@@ -55,6 +55,8 @@ export function NewsScreen({ navigation }: ScreenProps) {
         labels={NEWS_TABS}
         look={LOOK}
         testID="news"
+        // Only the page shown is drawn; its rows weigh on the tab's first frame.
+        lazy
         renderPage={(i) => (
           <View style={commonStyles.tabView1}>
             <PagedRows

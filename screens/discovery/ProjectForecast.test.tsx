@@ -7,7 +7,6 @@ import {
   renderScreen,
   resetDevice,
   sentFields,
-  swipeToPage,
 } from '../../test/screenHarness';
 import { ProjectForecast } from './ProjectForecast';
 
@@ -51,16 +50,14 @@ it('a null project_list shows the empty view; a full first page ends the list', 
     });
   });
   await open();
-  const stock = screen.getByTestId('forecast-list-0');
+  const [stock, income, organization] = [0, 1, 2].map((i) =>
+    screen.getByTestId(`forecast-list-${i}`),
+  );
   expect(within(stock).getByText('暂无数据~')).toBeTruthy();
-  await swipeToPage(1);
-  const income = screen.getByTestId('forecast-list-1');
   expect(within(income).getByText('没有更多了～')).toBeTruthy();
   await fireEvent(income, 'endReached', { distanceFromEnd: 0 });
   expect(fetchMock).toHaveBeenCalledTimes(3);
   // A refusal changes nothing.
-  await swipeToPage(2);
-  const organization = screen.getByTestId('forecast-list-2');
   expect(within(organization).getByText('暂无数据~')).toBeTruthy();
 });
 

@@ -143,6 +143,8 @@ export function ProjectLists({
         look={LOOK}
         renderPage={renderPage}
         testID="projects"
+        // Only the page shown is drawn; its rows weigh on the tab's first frame.
+        lazy
       />
     </View>
   );

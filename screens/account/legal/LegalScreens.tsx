@@ -1,5 +1,4 @@
-// The legal documents: each a still HTML text held in the app, shown in the web view. The
-// texts are data fetched by their page, not part of the area's code.
+// The legal documents: each a still HTML text held in the app, shown in the web view.
 import React from 'react';
 import { View } from 'react-native';
 import { BasicPage } from '../../../components/BasicPage';
@@ -8,10 +7,8 @@ import { commonStyles } from '../../../components/commonStyles';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { WebView } from '../../../services/platform/webView';
 import { useBackOneScreen } from '../../../services/useBackHandler';
-import { once, useChunk } from '../../../app/navigation/lazyScreen';
-
-type Documents = typeof import('./documents');
-const loadDocuments = once(() => import('./documents'));
+import { useChunk } from '../../../app/navigation/lazyScreen';
+import { loadDocuments, type Documents } from './documentsChunk';
 
 function documentPage(title: string, pick: (docs: Documents) => string) {
   return function Page(props: BackBarProps) {
