@@ -1,5 +1,5 @@
 // One paged list on screen: pull to refresh, more rows near the end, the footer of its state.
-import React, { type ReactElement } from 'react';
+import React, { useCallback, type ReactElement } from 'react';
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 import type { PagedList } from '../services/pagedList';
 import { ListFooter } from './ListFooter';
@@ -38,16 +38,23 @@ export function PagedRows<T extends object>({
   keyboardShouldPersistTaps?: 'handled';
   showsScrollBar?: boolean;
 }) {
+  // A stable row renderer: drawing the footer or a new page does not draw the rows again.
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderRow(item, index),
+    [renderRow],
+  );
   return (
     <FlatList
       testID={testID}
       style={style}
       data={list.rows}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderRow(item, index)}
+      renderItem={renderItem}
       ListHeaderComponent={header}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       showsVerticalScrollIndicator={showsScrollBar}
+      // Rows beyond the first page are added two at a time, so that no frame waits long.
+      maxToRenderPerBatch={2}
       onEndReachedThreshold={1}
       onEndReached={list.loadMore}
       refreshControl={
