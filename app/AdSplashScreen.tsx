@@ -12,19 +12,17 @@ import {
 import { Layout } from '../components/Layout';
 import { api } from '../services/api';
 import { postLegacy } from '../services/reply';
-import { storage } from '../services/storage';
+import { storage, type StorageKey } from '../services/storage';
 import nativeSplash from '../services/platform/nativeSplash';
 import { useAppDispatch } from '../store';
 import { resetToHome } from './resets';
+import { isRecord } from '../services/fields';
 
 export const SPLASH_SECONDS = 3;
-export const AD_IMAGE_KEY = 'adImageData';
+export const AD_IMAGE_KEY = 'adImageData' satisfies StorageKey;
 
 const shipped: ImageSourcePropType = require('../assets/images/login/adImage/background1.png');
 const skip: ImageSourcePropType = require('../assets/images/login/adImage/toto.png');
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The picture address of a stored advert, or null when the record has none. */
 export function advertPicture(record: unknown): string | null {

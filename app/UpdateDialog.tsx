@@ -1,5 +1,15 @@
 import React, { useEffect } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { addModalBackHandler } from '../services/platform/backChain';
 import linkOpener from '../services/platform/linkOpener';
 import { config } from './config';
@@ -25,13 +35,18 @@ export function UpdateDialog({
       return true;
     });
   }, [visible, onClose]);
+  // A long notice scrolls inside the box, which leaves room for its button and the close control.
+  const { height } = useWindowDimensions();
+  const boxMaxHeight = Math.max(0, height - 2 * EDGE - CLOSE_SPACE);
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="update-dialog">
-        <View style={styles.box}>
+        <View style={[styles.box, { maxHeight: boxMaxHeight }]}>
           <Image source={require('../assets/images/icon/update_top.png')} style={styles.top} />
-          <Text style={styles.content}>{content}</Text>
+          <ScrollView style={[styles.scroll, noFocusRing]} testID="update-content">
+            <Text style={styles.content}>{content}</Text>
+          </ScrollView>
           <Pressable
             style={[styles.button, noFocusRing]}
             onPress={toUpdate}
@@ -58,9 +73,14 @@ export function UpdateDialog({
   );
 }
 
-// In the browser the dialog puts focus on its first button as it opens; the outlined button
-// shows no focus ring over its own outline.
+// In the browser the dialog puts focus on its first focusable part as it opens (the notice's
+// scroll box or the button); neither shows a focus ring over the dialog's own drawing.
 const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
+
+const EDGE = 20;
+const CLOSE_GAP = 15;
+const CLOSE_SIZE = 24;
+const CLOSE_SPACE = CLOSE_GAP + CLOSE_SIZE;
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -77,6 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   top: { width: 262, height: 178 },
+  scroll: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
   content: {
     fontSize: 14,
     color: '#666',
@@ -96,6 +117,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: 13, color: '#fc991a' },
   note: { fontSize: 11, color: '#999', marginTop: 8, marginBottom: 15 },
-  close: { marginTop: 15 },
-  closeImage: { width: 24, height: 24 },
+  close: { marginTop: CLOSE_GAP },
+  closeImage: { width: CLOSE_SIZE, height: CLOSE_SIZE },
 });

@@ -1,5 +1,5 @@
 // The route table: every screen is a route of the one root stack.
-import type { ScreenComponent } from './navigation/types';
+import type { AreaRoutes, ScreenComponent } from './navigation/types';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AdSplashScreen } from './AdSplashScreen';
 import { routes as discovery } from '../screens/discovery/routes';
@@ -8,62 +8,9 @@ import { routes as orders } from '../screens/orders/routes';
 import { routes as wallet } from '../screens/wallet/routes';
 import { routes as followup } from '../screens/followup/routes';
 
-export const ROUTE_NAMES = [
-  'Welcome',
-  'MainTab',
-  'HomeTab',
-  'Goods',
-  'NewsScreen',
-  'NewsDetail',
-  'projectMain',
-  'projectSmall',
-  'projectForecast',
-  'search',
-  'Login',
-  'Register',
-  'wechatBinding',
-  'Realname',
-  'Email',
-  'Weixin',
-  'Address',
-  'RiskDetail',
-  'Settings',
-  'About',
-  'Guide',
-  'PayPassword',
-  'YaoqingCode',
-  'Riskbook',
-  'PrivacyPolicy',
-  'ServiceAgreement',
-  'Subscribe',
-  'Confirm',
-  'PaymentScreen',
-  'PaymentDetail',
-  'Order',
-  'OrderDetail',
-  'Refund',
-  'TailConfirm',
-  'TailPaymentScreen',
-  'Discount',
-  'UseDiscount',
-  'Balance',
-  'Account',
-  'MoneyDetail',
-  'Recharge',
-  'Application',
-  'WithdrawList',
-  'MyBankCard',
-  'AddBankCard',
-  'AddBankTwo',
-  'TouhouMain',
-  'MyOrder',
-  'DecisionList',
-] as const;
+export { ROUTE_NAMES } from '../store/routes';
 
-/** The tab pages, by their labels. */
-export const TAB_SCREEN_NAMES = ['首页', '项目', '我的'] as const;
-
-const built: Partial<Record<string, ScreenComponent>> = {
+const built: AreaRoutes = {
   Welcome: AdSplashScreen,
   ...discovery,
   ...account,
@@ -72,6 +19,7 @@ const built: Partial<Record<string, ScreenComponent>> = {
   ...followup,
 };
 
+// A raw action may carry any name; the placeholder stands in for one no area draws.
 export function resolveScreen(routeName: string): ScreenComponent {
-  return built[routeName] ?? PlaceholderScreen;
+  return (built as Partial<Record<string, ScreenComponent>>)[routeName] ?? PlaceholderScreen;
 }

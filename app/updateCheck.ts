@@ -1,4 +1,5 @@
 import { parseLegacy } from '../services/reply';
+import { text } from '../services/fields';
 
 /**
  * The text the update dialog shows, or null when the server offers the installed version,
@@ -12,5 +13,5 @@ export function updateNotice(replyText: unknown, installed: string): string | nu
   const offered = version.version_no;
   if (offered === undefined || offered === null) return null;
   if (String(offered) === installed) return null;
-  return version.content == null ? '' : String(version.content);
+  return text(version.content);
 }

@@ -3,6 +3,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { runBackChain } from '../services/platform/backChain';
 import { Layout } from './Layout';
+import { listOf } from '../services/fields';
 
 export interface AlertSelectedHandle {
   show(title: string, entries: string[], color: string, callback: (index: number) => void): void;
@@ -36,7 +37,7 @@ export const AlertSelected = forwardRef<AlertSelectedHandle>(function AlertSelec
 
   useImperativeHandle(ref, () => ({
     show(t, list, c, cb) {
-      const items = Array.isArray(list) ? list : [];
+      const items = listOf<string>(list);
       callback.current = typeof cb === 'function' ? cb : () => {};
       // While the sheet is up, a new show changes nothing on screen.
       if (!hiddenRef.current || items.length < 1 || items.length > 2) return;

@@ -41,5 +41,12 @@ export const commonStyles = StyleSheet.create({
     alignItems: 'center',
   },
   itemStyle: { alignItems: 'center', justifyContent: 'center' },
+  /** The black layer at half opacity behind a dialog, its content centred. */
+  dimmed: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 export default commonStyles;

@@ -19,11 +19,15 @@ export function field(req: Request, name: string): string {
   return v === undefined || v === null ? '' : String(v);
 }
 
+/** The user a token was issued to, if it is still valid. */
+export function userByToken(state: ServerState, token: string): User | undefined {
+  const id = token ? state.tokens.get(token) : undefined;
+  return id === undefined ? undefined : state.users.find((u) => u.id === id);
+}
+
 /** The user of the form's token, or a 10002 refusal sent and null returned. */
 export function userOf(req: Request, res: Response, state: ServerState): User | null {
-  const token = field(req, 'token') || bearer(req);
-  const id = token ? state.tokens.get(token) : undefined;
-  const user = id === undefined ? undefined : state.users.find((u) => u.id === id);
+  const user = userByToken(state, field(req, 'token') || bearer(req));
   if (!user) {
     refuse(res, LOGIN_LOST, '登录已失效，请重新登录');
     return null;

@@ -17,6 +17,12 @@ import * as auth from './routes/auth';
 import * as account from './routes/account';
 import * as settings from './routes/settings';
 import * as legacyAccount from './routes/legacyAccount';
+import * as subscribe from './routes/subscribe';
+import * as payment from './routes/payment';
+import * as tail from './routes/tail';
+import * as coupons from './routes/coupons';
+import * as orderDetail from './routes/orderDetail';
+import * as followup from './routes/followup';
 import * as testControl from './routes/testControl';
 
 export const modules = [
@@ -30,6 +36,12 @@ export const modules = [
   account,
   settings,
   legacyAccount,
+  subscribe,
+  payment,
+  tail,
+  coupons,
+  orderDetail,
+  followup,
 ];
 
 export function createServer(opts: ServerOptions = {}) {

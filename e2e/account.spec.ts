@@ -41,12 +41,15 @@ test('a new investor is sent to the real-name form, passes, comes back, and subs
   await page.getByTestId('goods-page').getByTestId('header-back').click();
   await openProject(page, 102);
   await page.getByTestId('goods-main').click();
-  await expect(page.getByTestId('placeholder-Subscribe')).toBeVisible();
-  await expect(page.getByTestId('param-project_id')).toHaveText('project_id: 102');
-  await expect(page.getByTestId('param-projectData')).toContainText('"id":102');
+  await expect(page.getByTestId('subscribe')).toBeVisible();
+  await expect(page.getByTestId('plan-0')).toBeVisible();
+  expect((await app.topRoute()).params).toMatchObject({
+    project_id: 102,
+    projectData: { id: 102 },
+  });
 
   // The Me tab and the real-name entry show the passed state.
-  await page.getByTestId('placeholder-Subscribe').getByTestId('header-back').click();
+  await page.getByTestId('subscribe').getByTestId('backbar-back').click();
   await page.getByTestId('goods-page').getByTestId('header-back').click();
   await app.tab('我的').click();
   await expect(page.getByTestId('me-verified')).toBeVisible();

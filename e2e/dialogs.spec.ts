@@ -39,4 +39,35 @@ test.describe('toasts and the update dialog', () => {
     await expect(dialog).toBeHidden();
     expect(await app.appLeft()).toBe(0);
   });
+
+  test('a very long notice scrolls inside the dialog, whose buttons stay on the screen', async ({
+    app,
+    page,
+    platform,
+  }) => {
+    const content = Array.from({ length: 80 }, (_, i) => `第${i + 1}条：修复了已知问题。`).join(
+      '\n',
+    );
+    platform.state().version = { version_no: '9.9.9', content };
+    await app.launchToTabs();
+    const dialog = page.getByTestId('update-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('button', { name: '立即更新' })).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('update-close')).toBeInViewport({ ratio: 1 });
+    const text = page.getByTestId('update-content');
+    const { scrollHeight, clientHeight } = await text.evaluate((el) => ({
+      scrollHeight: el.scrollHeight,
+      clientHeight: el.clientHeight,
+    }));
+    expect(scrollHeight).toBeGreaterThan(clientHeight);
+    // Scrolled inside the box, to its end.
+    await text.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect
+      .poll(() => text.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1))
+      .toBe(true);
+    expect(await text.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await expect(dialog.getByRole('button', { name: '立即更新' })).toBeInViewport({ ratio: 1 });
+    await page.getByTestId('update-close').click();
+    await expect(dialog).toBeHidden();
+  });
 });

@@ -6,7 +6,7 @@ import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { createServer } from '../devserver/server';
 
-export const SMS_CODE = '246810';
+export const SMS_CODE = '24681';
 export const VERIFIED_TOKEN = 'demo-token-verified';
 export const NEW_USER_TOKEN = 'demo-token-new';
 
@@ -79,6 +79,14 @@ export class AppDriver {
     return this.page.evaluate(() => (window as any).__qvrn.back.press() as boolean);
   }
 
+  /** Opens a route through the end-to-end build's navigation hook. */
+  openRoute(routeName: string, params?: Record<string, unknown>) {
+    return this.page.evaluate(([name, p]) => (window as any).__qvrn.nav.navigate(name, p), [
+      routeName,
+      params,
+    ] as const);
+  }
+
   appLeft() {
     return this.page.evaluate(() => (window as any).__qvrn.back.appLeft as number);
   }
@@ -118,5 +126,14 @@ export class AppDriver {
     } finally {
       await cdp.detach();
     }
+  }
+
+  /** The route on top of the stack, with its params. */
+  topRoute() {
+    return this.page.evaluate(() => {
+      const nav = (window as any).__qvrn.nav.state();
+      const top = nav.routes[nav.index];
+      return { routeName: top.routeName as string, params: top.params as Record<string, unknown> };
+    });
   }
 }

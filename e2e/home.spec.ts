@@ -52,9 +52,7 @@ test.describe('home tab', () => {
     expect(await app.pressBack()).toBe(true);
     await expect(page.getByTestId('home-view')).toBeVisible();
     await page.getByTestId('home-search').click();
-    await expect(
-      page.getByTestId('search-input').or(page.getByTestId('placeholder-search')),
-    ).toBeVisible();
+    await expect(page.getByTestId('search-input')).toBeVisible();
   });
 
   test('an opened push notice opens its article; one without newsid opens nothing', async ({
@@ -68,9 +66,24 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('home-view')).toBeVisible();
     await page.evaluate(() => (window as any).__qvrn.push.open(JSON.stringify({ newsid: 3 })));
     await expect(page.getByTestId('home-view')).toBeHidden();
-    await expect(
-      page.getByTestId('news-detail').or(page.getByTestId('placeholder-NewsDetail')),
-    ).toBeVisible();
+    await expect(page.getByTestId('news-detail-name')).toHaveText('蔻汀二期项目说明（正文整理中）');
+  });
+
+  test('a push notice opened over an article shows the article of the notice', async ({
+    app,
+    page,
+  }) => {
+    await app.launchToTabs();
+    await page.getByTestId('home-scroll').evaluate((el) => el.scrollBy(0, 2000));
+    await page.getByTestId('news-item-2').click();
+    const name = page.getByTestId('news-detail-name');
+    await expect(name).toHaveText('平台公告：估值 <10亿 & 增长 >30% 的项目如何筛选');
+    await page.evaluate(() => (window as any).__qvrn.push.open(JSON.stringify({ newsid: 4 })));
+    await expect(name).toHaveText('社区生鲜连锁门店扩张计划解读');
+    // The same screen, not a second one: back leaves the article.
+    await page.getByTestId('news-detail-page').getByTestId('header-back').click();
+    await expect(page.getByTestId('home-view')).toBeVisible();
+    await expect(page.getByTestId('news-detail-page')).toHaveCount(0);
   });
 
   test('back on the tabs leaves the app at the first press', async ({ app, page }) => {

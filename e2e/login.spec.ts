@@ -30,10 +30,11 @@ test('a visitor logs in from a project and comes back to it, then the main butto
 
   // The tabs lie under the project now, and the login is gone.
   await page.getByTestId('goods-main').click();
-  await expect(page.getByTestId('placeholder-Confirm')).toBeVisible();
-  await expect(page.getByTestId('param-project_id')).toHaveText('project_id: 101');
-  await expect(page.getByTestId('param-number')).toHaveText('number: 1');
-  await expect(page.getByTestId('param-projectData')).toContainText('"id":101');
+  await expect(page.getByTestId('confirm')).toBeVisible();
+  await expect(page.getByTestId('confirm-number')).toHaveText('1');
+  await expect(page.getByTestId('confirm-total')).not.toHaveText('¥ ');
+  const confirm = await app.topRoute();
+  expect(confirm.params).toMatchObject({ project_id: 101, number: 1, projectData: { id: 101 } });
 });
 
 test('a new number is registered on its first login and sent on to the real-name form', async ({
@@ -91,13 +92,18 @@ test('a logged-in investor sees the Me tab with the badge, and its shortcuts ope
   await expect(page.getByTestId('me-name')).toHaveText('林禾悦');
   for (const initPage of ['1', '2', '3', '4']) {
     await page.getByTestId(`me-order-${initPage}`).click();
-    await expect(page.getByTestId('placeholder-Order')).toBeVisible();
-    await expect(page.getByTestId('param-initPage')).toHaveText(`initPage: ${initPage}`);
+    await expect(page.getByTestId('order')).toBeVisible();
+    await expect(page.getByTestId(`order-tab-${initPage}`)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect((await app.topRoute()).params).toEqual({ initPage });
     await page.getByTestId('header-back').click();
     await expect(page.getByTestId('me')).toBeVisible();
   }
   await page.getByTestId('me-orders').click();
-  await expect(page.getByTestId('placeholder-Order')).toContainText('（无参数）');
+  await expect(page.getByTestId('order-tab-0')).toHaveAttribute('aria-selected', 'true');
+  expect((await app.topRoute()).params ?? {}).toEqual({});
   await page.getByTestId('header-back').click();
   await page.getByTestId('me-menu-6').click();
   await expect(app.toast()).toContainText('等待开放');

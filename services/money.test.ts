@@ -42,7 +42,9 @@ describe('formatMoney', () => {
     [123456789.123, '12345.6789123万'],
     // huge values
     [1e21, '100000000000000000万'],
-    [1.5e300, '1.5e+296万'],
+    [1.5e300, `15${'0'.repeat(295)}万`],
+    [-1e304, `-1${'0'.repeat(304)}元`],
+    [1e-7, '0.0000001元'],
     ['1e400', 'Infinity万'],
     [-Infinity, '-Infinity元'],
   ])('%p → %p', (value, text) => expect(formatMoney(value)).toBe(text));
@@ -84,6 +86,8 @@ describe('formatCurrency', () => {
     [52380.5, '52,380.5'],
     ['1000000', '1,000,000'],
     [12345678901234567000, '12,345,678,901,234,567,000'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [2.5e-7, '0.00000025'],
   ])('%p → %p', (value, text) => expect(formatCurrency(value)).toBe(text));
 
   it.each([[0], [''], [null], [undefined], [NaN], [false]])('%p gives no text', (value) =>

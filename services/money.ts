@@ -1,10 +1,15 @@
 // Amount texts for the screens. The 万 quotient is computed in decimal, so no binary
 // floating-point artefact ever reaches the screen.
 import Big from 'big.js';
+import { digits } from './fields';
 
-/** Any value as text; a value that cannot be written as text counts as not a number. */
+/**
+ * Any value as text, numbers in plain digits; a value that cannot be written as text counts
+ * as not a number.
+ */
 function asText(value: unknown): string {
   if (typeof value === 'string') return value;
+  if (typeof value === 'number') return digits(value);
   try {
     return String(value);
   } catch {
@@ -24,9 +29,9 @@ export function formatMoney(value: unknown): string | undefined {
   if (n >= 10000) {
     if (n === Infinity) return 'Infinity万';
     // Shifting by four places is exact in decimal: 10000.07 gives 1.000007.
-    return `${new Big(String(n)).div(10000).toString()}万`;
+    return `${new Big(digits(n)).div(10000).toFixed()}万`;
   }
-  return `${String(n)}元`;
+  return `${digits(n)}元`;
 }
 
 const NAN_TEXT = 'Not a Number ! ';

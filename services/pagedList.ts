@@ -2,6 +2,7 @@
 // from a superseded request is dropped, and a failed page leaves the list refreshable.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CurrentReply } from './reply';
+import { listOf } from './fields';
 
 export const PAGE_SIZE = 10;
 
@@ -40,7 +41,7 @@ export function readPage<T>(
   }
   const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
   const raw = record[listKey];
-  const rows = Array.isArray(raw) ? (raw as T[]) : [];
+  const rows = listOf<T>(raw);
   const n =
     typeof record.count === 'string' && record.count.trim() === '' ? NaN : Number(record.count);
   const count = Number.isFinite(n) && n >= 0 ? n : 0;

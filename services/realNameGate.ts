@@ -1,9 +1,8 @@
 // The real-name gate: an investor not yet verified is sent to the real-name screen first.
 import { Toast } from '../components/Toast/Toast';
+import type { Navigator } from '../store/routes';
 
 export const REAL_NAME_NOTICE = '请先进行实名认证';
-
-type Navigator = { navigate: (name: string, params?: Record<string, unknown>) => void };
 
 /**
  * True when the gate stopped the caller: only the number 0 counts as not verified; any

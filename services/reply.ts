@@ -1,6 +1,8 @@
 // The two servers' reply envelopes, parsed and checked in one place.
 import { Toast } from '../components/Toast/Toast';
+import type { Navigator } from '../store/routes';
 import { Http, type Fields } from './Http';
+import { isRecord, looselyIs, text } from './fields';
 
 type Body = Record<string, unknown>;
 
@@ -14,9 +16,6 @@ export type LegacyReply =
   | { status: 'refused'; message: string; body: Body }
   | { status: 'failed'; error: unknown };
 
-const isRecord = (v: unknown): v is Body =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 function parseBody(text: unknown): Body | null {
   if (typeof text !== 'string') return null;
   try {
@@ -26,15 +25,6 @@ function parseBody(text: unknown): Body | null {
     return null;
   }
 }
-
-/** Loose equality with a number, as the servers send it: 200 or "200". */
-function looselyIs(value: unknown, n: number): boolean {
-  if (typeof value === 'number') return value === n;
-  if (typeof value === 'string') return value.trim() !== '' && Number(value) === n;
-  return false;
-}
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 export function parseCurrent<T = any>(replyText: unknown): CurrentReply<T> {
   const body = parseBody(replyText);
@@ -88,10 +78,7 @@ export function postLegacyJson(url: string, data?: Fields): Promise<LegacyReply>
  * The rule for screens that act for the investor: a refusal shows its msg as a warning,
  * and a lost login then opens Login. Returns true when the reply was a refusal.
  */
-export function loginGate(
-  reply: CurrentReply,
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void },
-): boolean {
+export function loginGate(reply: CurrentReply, navigation: Navigator): boolean {
   if (reply.status !== 'refused') return false;
   Toast.showWarn(reply.msg);
   if (isLoginLost(reply)) navigation.navigate('Login');

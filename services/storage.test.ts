@@ -89,3 +89,11 @@ describe('storage', () => {
     await expect(readToken()).resolves.toBe('');
   });
 });
+
+// What the compiler refuses; each line below must stay an error.
+export function typeChecks() {
+  // @ts-expect-error a key the app does not keep
+  void storage.get('usrData');
+  // @ts-expect-error a record where the token is kept
+  void storage.set('token', { token: 't' });
+}

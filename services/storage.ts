@@ -1,15 +1,28 @@
 // The app's few durable values, kept as texts under fixed keys.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import secureStore from './platform/secureStore';
+import type { Rec } from './fields';
+import type { UserRecord } from './userRecord';
 
-export type StorageKey = 'token' | 'userData' | 'adImageData' | 'isSwitchOn' | (string & {});
+/** The stored keys and what each holds. A value may also be given as its text already. */
+export interface StoredValues {
+  /** The login token. */
+  token: string;
+  /** The user record of the last userInfo reply. */
+  userData: UserRecord;
+  /** The splash advert of the last launch. */
+  adImageData: Rec | null;
+  /** The push switch: absent or "true" is on. */
+  isSwitchOn: string;
+}
+export type StorageKey = keyof StoredValues;
 type ErrorCallback = (error: unknown) => void;
 type GetCallback = (value: unknown, error: unknown) => void;
 
 // The login token is a secret: on phones it lives in the keystore.
-const SECURE_KEYS = new Set(['token']);
+const SECURE_KEYS = new Set<StorageKey>(['token']);
 
-const backend = (key: string) =>
+const backend = (key: StorageKey) =>
   SECURE_KEYS.has(key)
     ? secureStore
     : {
@@ -59,7 +72,11 @@ function settle<T>(work: Promise<T>, onDone?: (value: T | null, error: unknown) 
 }
 
 export const storage = {
-  set(key: StorageKey, value: unknown, callback?: ErrorCallback): Promise<void> {
+  set<K extends StorageKey>(
+    key: K,
+    value: StoredValues[K] | string,
+    callback?: ErrorCallback,
+  ): Promise<void> {
     const work = backend(key).setItem(key, encode(value));
     return settle(work, callback && ((_v, e) => callback(e))) as Promise<void>;
   },

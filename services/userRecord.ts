@@ -2,6 +2,7 @@
 import { apiConfig } from './apiConfig';
 import { postCurrent } from './reply';
 import { readToken, storage } from './storage';
+import { isRecord } from './fields';
 
 export interface UserRecord {
   mobile?: string;
@@ -16,9 +17,6 @@ export interface UserRecord {
   invitation_code_img?: string;
   [field: string]: unknown;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export function toStoredRecord(data: Record<string, unknown>): UserRecord {
   const record: UserRecord = { ...data };

@@ -1,4 +1,13 @@
-import { back, initialState, navigate, navReducer, reset, type NavState } from './nav';
+import {
+  back,
+  initialState,
+  navigate,
+  navigateFrom,
+  navReducer,
+  reset,
+  topRoute,
+  type NavState,
+} from './nav';
 import {
   resetAfterLogin,
   resetToBalance,
@@ -43,17 +52,17 @@ describe('navReducer', () => {
   it('goes back to a route already on the stack, closing the routes above', () => {
     const s = run(
       resetToHome(),
-      navigate('Goods', { id: 1 }),
+      navigate('Order', { initPage: '1' }),
       navigate('Login'),
-      navigate('Goods'),
+      navigate('Order'),
     );
-    expect(names(s)).toEqual(['MainTab', 'Goods']);
-    expect(s.routes[1].params).toEqual({ id: 1 });
+    expect(names(s)).toEqual(['MainTab', 'Order']);
+    expect(s.routes[1].params).toEqual({ initPage: '1' });
   });
 
   it('navigating to a route on top without params keeps the same state', () => {
-    const s = run(resetToHome(), navigate('Goods', { id: 1 }));
-    expect(navReducer(s, navigate('Goods'))).toBe(s);
+    const s = run(resetToHome(), navigate('Order', { initPage: '1' }));
+    expect(navReducer(s, navigate('Order'))).toBe(s);
   });
 
   it('navigating to a tab from above the tabs goes back to them and selects it', () => {
@@ -88,7 +97,7 @@ describe('navReducer', () => {
     ['resetToBalance', resetToBalance(), ['MainTab', 'Balance'], '我的'],
     ['resetToWithdrawList', resetToWithdrawList(), ['MainTab', 'WithdrawList'], '我的'],
   ])('%s replaces the whole stack', (_name, action, expected, tab) => {
-    const before = run(resetToHome(), navigate('Goods', { id: 1 }), navigate('Confirm'));
+    const before = run(resetToHome(), navigate('Goods', { id: 1 }), navigate('Login'));
     const after = navReducer(before, action);
     expect(names(after)).toEqual(expected);
     expect(after.index).toBe(expected.length - 1);
@@ -108,5 +117,47 @@ describe('navReducer', () => {
   it('resetToWechatBinding carries the record as the param me', () => {
     const s = run(resetToWechatBinding({ openid: 'x' }));
     expect(s.routes[0].params).toEqual({ me: { openid: 'x' } });
+  });
+
+  describe('a screen closing its own route', () => {
+    const stack = () => run(resetToHome(), navigate('Email'), navigate('Login'));
+    const keyOf = (s: NavState, name: string) => s.routes.find((r) => r.routeName === name)!.key;
+
+    it.each([
+      ['the top route', 'Login', ['MainTab', 'Email']],
+      ['a route under the top, which stays shown', 'Email', ['MainTab', 'Login']],
+    ])('closes %s and nothing else', (_label, name, expected) => {
+      const s = stack();
+      const after = navReducer(s, back(keyOf(s, name)));
+      expect(names(after)).toEqual(expected);
+      expect(topRoute(after).key).toBe(name === 'Login' ? keyOf(s, 'Email') : keyOf(s, 'Login'));
+    });
+
+    it.each([
+      ['already closed', (s: NavState) => keyOf(s, 'Login'), back()],
+      ['closed by a reset', (s: NavState) => keyOf(s, 'Email'), resetToHome()],
+    ])('does nothing when the route is %s', (_label, key, closing) => {
+      const s = stack();
+      const k = key(s);
+      const now = navReducer(navReducer(s, closing), navigate('Goods', { id: 2 }));
+      expect(navReducer(now, back(k))).toBe(now);
+    });
+
+    it('never closes the bottom route, nor a tab by its key', () => {
+      const s = run(resetToHome(), navigate('Goods', { id: 1 }));
+      expect(navReducer(s, back(s.routes[0].key))).toBe(s);
+      expect(navReducer(s, back(s.routes[0].routes![0].key))).toBe(s);
+    });
+  });
+
+  it('navigateFrom navigates only while its route is still the top one', () => {
+    const s = run(resetAfterLogin());
+    const landed = topRoute(s).key;
+    expect(names(navReducer(s, navigateFrom(landed, 'Goods', { id: 1 })))).toEqual([
+      'MainTab',
+      'Goods',
+    ]);
+    const moved = navReducer(s, navigate('Goods', { id: 2 }));
+    expect(navReducer(moved, navigateFrom(landed, 'Goods', { id: 1 }))).toBe(moved);
   });
 });

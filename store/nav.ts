@@ -1,10 +1,20 @@
 // The navigation state of the root stack and the router that changes it.
+import {
+  TAB_NAMES,
+  TABS_ROUTES,
+  type NavigateArgs,
+  type RouteName,
+  type RouteSpec,
+  type TabName,
+} from './routes';
+
+export { TAB_NAMES, TABS_ROUTES, type RouteSpec, type TabName } from './routes';
 
 export type Params = Record<string, unknown>;
 
 export interface Route {
   key: string;
-  routeName: string;
+  routeName: RouteName;
   params?: Params;
   /** Only on a tabs route: its tab routes and the selected one. */
   index?: number;
@@ -16,32 +26,39 @@ export interface NavState {
   routes: Route[];
 }
 
-export const TAB_NAMES = ['首页', '项目', '我的'] as const;
-export type TabName = (typeof TAB_NAMES)[number];
-export const TABS_ROUTES = ['MainTab', 'HomeTab'] as const;
-
 export const NAVIGATE = 'Navigation/NAVIGATE';
 export const BACK = 'Navigation/BACK';
 export const RESET = 'Navigation/RESET';
 
-export interface RouteSpec {
-  routeName: string;
-  params?: Params;
-  /** For a tabs route: the tab selected when it is created. */
-  tab?: TabName;
-}
-
 export type NavAction =
-  | { type: typeof NAVIGATE; routeName: string; params?: Params }
-  | { type: typeof BACK }
+  | { type: typeof NAVIGATE; routeName: RouteName; params?: Params; from?: string }
+  | { type: typeof BACK; key?: string }
   | { type: typeof RESET; routes: RouteSpec[]; index: number };
 
-export const navigate = (routeName: string, params?: Params): NavAction => ({
+export const navigate = <N extends RouteName>(
+  ...[routeName, params]: NavigateArgs<N>
+): NavAction => ({
   type: NAVIGATE,
   routeName,
-  params,
+  params: params as Params | undefined,
 });
-export const back = (): NavAction => ({ type: BACK });
+/**
+ * Without a key: the top route goes (the back key, whose press is the investor's own). With a
+ * key: that route goes, wherever it stands, and nothing happens when it is already gone, so a
+ * late reply never closes a screen the investor opened meanwhile.
+ */
+export const back = (key?: string): NavAction =>
+  key === undefined ? { type: BACK } : { type: BACK, key };
+/** Navigates only while the route `from` is still the top one, e.g. the stack a reset made. */
+export const navigateFrom = <N extends RouteName>(
+  from: string,
+  ...[routeName, params]: NavigateArgs<N>
+): NavAction => ({
+  type: NAVIGATE,
+  routeName,
+  params: params as Params | undefined,
+  from,
+});
 export const reset = (routes: RouteSpec[], index = routes.length - 1): NavAction => ({
   type: RESET,
   routes,
@@ -55,7 +72,14 @@ export const isTabName = (name: string): name is TabName =>
   (TAB_NAMES as readonly string[]).includes(name);
 export const isTabsRoute = (name: string) => (TABS_ROUTES as readonly string[]).includes(name);
 
-function createRoute(spec: RouteSpec): Route {
+// Inside the router a spec is loose: the typed entry points checked it already.
+interface AnySpec {
+  routeName: RouteName;
+  params?: Params;
+  tab?: TabName;
+}
+
+function createRoute(spec: AnySpec): Route {
   const route: Route = { key: newKey(spec.routeName), routeName: spec.routeName };
   if (spec.params !== undefined) route.params = spec.params;
   if (isTabsRoute(spec.routeName)) {
@@ -75,7 +99,7 @@ function popTo(state: NavState, at: number, replace?: Route): NavState {
   return { index: at, routes };
 }
 
-function navigateTo(state: NavState, routeName: string, params?: Params): NavState {
+function navigateTo(state: NavState, routeName: RouteName, params?: Params): NavState {
   const top = state.routes.slice(0, state.index + 1);
   if (isTabName(routeName)) {
     for (let i = top.length - 1; i >= 0; i--) {
@@ -106,10 +130,14 @@ export function navReducer(state: NavState = initialState(), action: { type: str
   switch (a.type) {
     case NAVIGATE:
       if (typeof a.routeName !== 'string' || !a.routeName) return state;
+      if (a.from !== undefined && topRoute(state).key !== a.from) return state;
       return navigateTo(state, a.routeName, a.params);
-    case BACK:
-      if (state.index === 0) return state;
-      return { index: state.index - 1, routes: state.routes.slice(0, state.index) };
+    case BACK: {
+      const at = a.key === undefined ? state.index : state.routes.findIndex((r) => r.key === a.key);
+      if (at <= 0 || at > state.index) return state;
+      const routes = state.routes.slice(0, state.index + 1).filter((_, i) => i !== at);
+      return { index: routes.length - 1, routes };
+    }
     case RESET: {
       if (!Array.isArray(a.routes) || a.routes.length === 0) return state;
       const index = Math.min(Math.max(0, a.index), a.routes.length - 1);

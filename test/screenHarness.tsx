@@ -58,6 +58,17 @@ export function scrollToEnd(testID: string) {
   });
 }
 
+/** The JSON body and headers of the nth request to a path ending in `path` (Http.post_t). */
+export function sentJson(
+  path: string,
+  nth = 0,
+): { body: unknown; headers: Record<string, string> } | undefined {
+  const calls = fetchMock.mock.calls.filter(([url]) => String(url).endsWith(path));
+  const init = calls[nth]?.[1] as { body?: string; headers?: Record<string, string> } | undefined;
+  if (!init) return undefined;
+  return { body: JSON.parse(init.body ?? 'null'), headers: init.headers ?? {} };
+}
+
 export const requestsTo = (path: string) =>
   fetchMock.mock.calls.filter(([url]) => String(url).endsWith(path)).length;
 

@@ -5,6 +5,7 @@ import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { createAppStore, useAppDispatch, useNav } from '../../store';
 import { navigate, back } from '../../store/nav';
 import { resetToHome, resetToOrders } from '../resets';
+import { useParamsReload } from '../../services/paramsReload';
 import { StackView } from './StackView';
 import type { ScreenComponent, ScreenProps } from './types';
 
@@ -71,25 +72,74 @@ describe('the stack and the tabs', () => {
     const store = await setup();
     await act(async () => {
       store.dispatch(resetToHome());
-      store.dispatch(navigate('Goods', { id: 9 }));
+      store.dispatch(navigate('NewsDetail', { id: 9 }));
       store.dispatch(navigate('Login', { key: 9 }));
     });
-    expect(screen.getByText('Goods:{"id":9}:9', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('NewsDetail:{"id":9}:9', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Login:{"key":9}:none')).toBeTruthy();
     await act(async () => store.dispatch(back()));
     expect(unmounts).toContain('Login');
-    expect(unmounts).not.toContain('Goods');
+    expect(unmounts).not.toContain('NewsDetail');
   });
 
   it('a reset closes every old screen and creates the tabs afresh on 我的', async () => {
     const store = await setup();
     await act(async () => {
       store.dispatch(resetToHome());
-      store.dispatch(navigate('Goods', { id: 1 }));
+      store.dispatch(navigate('NewsDetail', { id: 1 }));
     });
     mounts.length = 0;
     await act(async () => store.dispatch(resetToOrders()));
-    expect(unmounts).toEqual(expect.arrayContaining(['Welcome', '首页', 'Goods']));
+    expect(unmounts).toEqual(expect.arrayContaining(['Welcome', '首页', 'NewsDetail']));
     expect(mounts).toEqual(['我的', 'Order']);
+  });
+});
+
+describe('new params merged into a mounted route', () => {
+  const loads: string[] = [];
+  const drops: string[] = [];
+  // Loads from its `id` as a detail screen does, and drops the old load when it reloads.
+  screens.Goods = function Detail({ navigation }: ScreenProps) {
+    useEffect(() => {
+      mounts.push('Detail');
+    }, []);
+    useParamsReload(
+      navigation,
+      (changed) => {
+        const id = String(navigation.getParam('id'));
+        loads.push(`${id}:${changed.join(',')}`);
+        return () => {
+          drops.push(id);
+        };
+      },
+      ['id'],
+    );
+    return <Text>{`Detail ${String(navigation.getParam('id'))}`}</Text>;
+  };
+
+  beforeEach(() => {
+    loads.length = 0;
+    drops.length = 0;
+  });
+
+  it('reloads the same screen when another value arrives, and not for the same one', async () => {
+    const store = await setup();
+    await act(async () => {
+      store.dispatch(resetToHome());
+      store.dispatch(navigate('Goods', { id: 'A' }));
+      store.dispatch(navigate('Login'));
+    });
+    expect(loads).toEqual(['A:']);
+    // Back to the mounted route with a new id: the same screen, loaded again.
+    await act(async () => store.dispatch(navigate('Goods', { id: 'B' })));
+    expect(mounts.filter((m) => m === 'Detail')).toEqual(['Detail']);
+    expect(screen.getByText('Detail B')).toBeTruthy();
+    expect(loads).toEqual(['A:', 'B:id']);
+    expect(drops).toEqual(['A']);
+    // The same id, or a param the screen does not load from, changes nothing.
+    await act(async () => store.dispatch(navigate('Goods', { id: 'B', item: { x: 1 } })));
+    expect(loads).toEqual(['A:', 'B:id']);
+    await act(async () => store.dispatch(back()));
+    expect(drops).toEqual(['A', 'B']);
   });
 });

@@ -1,45 +1,14 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
-import { request, type Server } from 'node:http';
-import { createServer } from '../server';
+import { serveForTests } from '../testClient';
 import { isValidIdentityCard, isValidRealName, payPasswordMatches } from './account';
 
 const lines: string[] = [];
-let http: Server;
-let base = '';
-const server = createServer({ fixedSmsCode: '246810', log: (l) => lines.push(l) });
-
-beforeAll(async () => {
-  http = await new Promise((resolve) => {
-    const s = server.app.listen(0, '127.0.0.1', () => resolve(s));
-  });
-  base = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise((r) => http.close(r)));
+const { server, form: post } = serveForTests({ log: (l) => lines.push(l) });
 beforeEach(() => {
-  server.reset();
   lines.length = 0;
 });
 
-// Plain node requests: the test environment's fetch is the app's, not node's.
-function post(path: string, fields: Record<string, string>): Promise<any> {
-  const body = new URLSearchParams(fields).toString();
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${base}/api${path}`,
-      { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-const printedCode = () => /验证码 (\d{6})/.exec(lines.at(-1) ?? '')?.[1] ?? '';
+const printedCode = () => /验证码 (\d{5})/.exec(lines.at(-1) ?? '')?.[1] ?? '';
 
 describe('sendsms and loginAndRegister', () => {
   it('a printed login code logs a new number in once, and registers it', async () => {
@@ -47,7 +16,7 @@ describe('sendsms and loginAndRegister', () => {
       code: 200,
     });
     const code = printedCode();
-    expect(code).toMatch(/^\d{6}$/);
+    expect(code).toMatch(/^\d{5}$/);
     const first = await post('/users/login_and_register', {
       mobile: '15012345678',
       verification_code: code,
@@ -80,7 +49,7 @@ describe('sendsms and loginAndRegister', () => {
   it('the fixed test code logs a known number in; a wrong code does not', async () => {
     const ok = await post('/users/login_and_register', {
       mobile: '13800138000',
-      verification_code: '246810',
+      verification_code: '24681',
     });
     expect(ok.code).toBe(200);
     const info = await post('/users/user_info', { token: ok.data.token });

@@ -7,19 +7,11 @@ import type { ServerState, User } from '../state';
 const MOBILE = /^1[3-9][0-9]{9}$/;
 const CODE_TTL_MS = 5 * 60 * 1000;
 
+/** A fresh SMS code: five digits, as the code dialogs have five cells. */
+export const newSmsCode = () => String(randomInt(0, 100_000)).padStart(5, '0');
+
 /** Codes are kept per number and purpose: 2 login, 0 the user's own mobile. */
 const codeKey = (mobile: string, smsType: string) => `${smsType}:${mobile}`;
-
-interface SentCode {
-  code: string;
-  at: number;
-}
-
-function sentCodes(state: ServerState): Map<string, SentCode> {
-  const extra = state.extra as { sentSmsCodes?: Map<string, SentCode> };
-  extra.sentSmsCodes ??= new Map();
-  return extra.sentSmsCodes;
-}
 
 /**
  * True when the code was sent to this number for this purpose (once only, for five
@@ -28,7 +20,7 @@ function sentCodes(state: ServerState): Map<string, SentCode> {
 export function checkSmsCode(ctx: Ctx, mobile: string, smsType: 0 | 2, code: string): boolean {
   if (!code) return false;
   if (ctx.opts.fixedSmsCode && code === ctx.opts.fixedSmsCode) return true;
-  const codes = sentCodes(ctx.state());
+  const codes = ctx.state().smsCodes;
   const key = codeKey(mobile, String(smsType));
   const sent = codes.get(key);
   if (!sent || Date.now() - sent.at > CODE_TTL_MS || sent.code !== code) return false;
@@ -80,8 +72,8 @@ function registerRoutes(ctx: Ctx) {
       return refuse(res, 400, '短信类型错误');
     }
     if (!MOBILE.test(mobile)) return refuse(res, 400, '请输入正确的手机号码');
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    sentCodes(ctx.state()).set(codeKey(mobile, smsType), { code, at: Date.now() });
+    const code = newSmsCode();
+    ctx.state().smsCodes.set(codeKey(mobile, smsType), { code, at: Date.now() });
     ctx.log(`[sms] ${mobile} 验证码 ${code}`);
     ok(res, null, '验证码已发送');
   });

@@ -4,12 +4,8 @@ import type { Request } from 'express';
 import { absolute, type Ctx } from '../context';
 import { field, legacy, ok } from '../envelope';
 import { banners, notices } from '../fixtures/home';
-import {
-  institutionCategories,
-  listItem,
-  projects,
-  type ProjectFixture,
-} from '../fixtures/projects';
+import { institutionCategories, listItem, type ProjectFixture } from '../fixtures/projects';
+import type { Project } from '../state';
 import { articles } from '../fixtures/articles';
 
 /** A list row with its picture as a full address. */
@@ -19,7 +15,7 @@ export function projectRow(req: Request, p: ProjectFixture) {
 }
 
 // The home shows the newest open rows of a kind first, a forecast row last.
-function section(kind: 1 | 2, req: Request) {
+function section(projects: Project[], kind: 1 | 2, req: Request) {
   const ofKind = projects.filter((p) => p.cat_id === kind);
   const open = ofKind.filter((p) => p.project_status === 1 || p.project_status === 2).slice(0, 3);
   const forecast = ofKind.filter((p) => p.project_status < 1).slice(0, 1);
@@ -35,19 +31,20 @@ export function register(ctx: Ctx) {
   });
 
   ctx.current.post('/index/stock_list', (req, res) => {
-    ok(res, { project_list: section(1, req) });
+    ok(res, { project_list: section(ctx.state().projects, 1, req) });
   });
 
   ctx.current.post('/index/usufruct_list', (req, res) => {
-    ok(res, { project_list: section(2, req) });
+    ok(res, { project_list: section(ctx.state().projects, 2, req) });
   });
 
   ctx.current.post('/index/organization_list', (req, res) => {
     const list = institutionCategories.map((c) => ({
       id: c.id,
       name: c.name,
-      project_list: projects
-        .filter((p) => p.cat_id === 3 && p.cat_level_2_id === c.id)
+      project_list: ctx
+        .state()
+        .projects.filter((p) => p.cat_id === 3 && p.cat_level_2_id === c.id)
         .slice(0, 4)
         .map((p) => projectRow(req, p)),
     }));

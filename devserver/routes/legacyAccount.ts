@@ -1,26 +1,13 @@
 // The older server's account paths: the messaging-app login, phone binding, registration
 // and its SMS-code service.
-import { randomInt } from 'node:crypto';
 import type { Request } from 'express';
 import type { Ctx } from '../context';
 import { field, legacy } from '../envelope';
-import { createUser, issueToken as issue } from './auth';
-import type { ServerState, User } from '../state';
+import { createUser, issueToken as issue, newSmsCode } from './auth';
+import type { User } from '../state';
 
 const MOBILE = /^1[3-9][0-9]{9}$/;
 const CODE_TTL_MS = 10 * 60 * 1000;
-
-interface LegacyExtra {
-  codes: Map<string, { code: string; at: number }>;
-  /** Messaging-app accounts by their authorisation code. */
-  wechat: Map<string, number>;
-}
-
-function extra(state: ServerState): LegacyExtra {
-  const e = state.extra as { legacyAccount?: LegacyExtra };
-  e.legacyAccount ??= { codes: new Map(), wechat: new Map() };
-  return e.legacyAccount;
-}
 
 /** JSON bodies carry their values as they are; forms carry text. */
 function value(req: Request, name: string): string {
@@ -36,7 +23,7 @@ function bearer(req: Request): string {
 function codeAccepted(ctx: Ctx, mobile: string, code: string): boolean {
   if (!code) return false;
   if (ctx.opts.fixedSmsCode && code === ctx.opts.fixedSmsCode) return true;
-  const codes = extra(ctx.state()).codes;
+  const codes = ctx.state().legacySmsCodes;
   const sent = codes.get(mobile);
   if (!sent || Date.now() - sent.at > CODE_TTL_MS || sent.code !== code) return false;
   codes.delete(mobile);
@@ -49,8 +36,8 @@ export function register(ctx: Ctx) {
   ctx.root.post('/laravel-sms/verify-code', (req, res) => {
     const mobile = value(req, 'mobile');
     if (!MOBILE.test(mobile)) return legacy(res, 0, { message: '手机号格式不正确' });
-    const code = String(randomInt(100000, 1000000));
-    extra(ctx.state()).codes.set(mobile, { code, at: Date.now() });
+    const code = newSmsCode();
+    ctx.state().legacySmsCodes.set(mobile, { code, at: Date.now() });
     ctx.log(`SMS code for ${mobile}: ${code}`);
     res.json({ success: true, message: '短信验证码发送成功' });
   });
@@ -64,11 +51,11 @@ export function register(ctx: Ctx) {
     let user: User | undefined;
     if (code.startsWith('bound')) user = state.users.find((u) => u.mobile);
     else {
-      const id = extra(state).wechat.get(code);
+      const id = state.wechatAccounts.get(code);
       user = state.users.find((u) => u.id === id);
       if (!user) {
         user = createUser(state, '');
-        extra(state).wechat.set(code, user.id);
+        state.wechatAccounts.set(code, user.id);
       }
     }
     if (!user) return legacy(res, 0, { message: '授权失败' });

@@ -2,7 +2,8 @@
 import type { Request } from 'express';
 import type { Ctx } from '../context';
 import { field, ok } from '../envelope';
-import { institutionCategories, projects, type ProjectFixture } from '../fixtures/projects';
+import { institutionCategories, type ProjectFixture } from '../fixtures/projects';
+import type { Project } from '../state';
 import { projectRow } from './home';
 
 const KIND_NAMES: Record<number, string> = { 1: '股权', 2: '收益权', 3: '机构&区域' };
@@ -25,7 +26,7 @@ function projectPage(req: Request, rows: ProjectFixture[]) {
 }
 
 /** cat_id 1 to 3 name a kind; a larger one names an institutional sub-category. */
-function ofCategory(catId: number): ProjectFixture[] {
+function ofCategory(projects: Project[], catId: number): Project[] {
   if (catId >= 1 && catId <= 3) return projects.filter((p) => p.cat_id === catId);
   return projects.filter((p) => p.cat_id === 3 && p.cat_level_2_id === catId);
 }
@@ -43,13 +44,13 @@ export function register(ctx: Ctx) {
       res,
       projectPage(
         req,
-        projects.filter((p) => p.is_recommend === 1),
+        ctx.state().projects.filter((p) => p.is_recommend === 1),
       ),
     );
   });
 
   ctx.current.post('/project_list/project_list', (req, res) => {
-    ok(res, projectPage(req, ofCategory(Number(field(req, 'cat_id')))));
+    ok(res, projectPage(req, ofCategory(ctx.state().projects, Number(field(req, 'cat_id')))));
   });
 
   ctx.current.post('/project_list/project_category_list', (_req, res) => {
@@ -69,7 +70,7 @@ export function register(ctx: Ctx) {
       res,
       projectPage(
         req,
-        projects.filter((p) => p.cat_id === kind && p.project_status === 0),
+        ctx.state().projects.filter((p) => p.cat_id === kind && p.project_status === 0),
       ),
     );
   });
@@ -80,7 +81,7 @@ export function register(ctx: Ctx) {
       res,
       projectPage(
         req,
-        projects.filter((p) => matches(p, keywords)),
+        ctx.state().projects.filter((p) => matches(p, keywords)),
       ),
     );
   });

@@ -13,9 +13,6 @@ function withFullAddresses(req: Request, html: string): string {
   );
 }
 
-const views = (ctx: Ctx): Record<number, number> =>
-  ((ctx.state().extra.articleViews as Record<number, number> | undefined) ??= {});
-
 export function register(ctx: Ctx) {
   ctx.current.post('/article/article_list', (req, res) => {
     const cat = Number(field(req, 'cat_id')) || 0;
@@ -28,7 +25,7 @@ export function register(ctx: Ctx) {
         cat_id: a.cat_id,
         article_name: a.article_name,
         add_time_date: a.add_time_date,
-        views: a.views + (views(ctx)[a.id] ?? 0),
+        views: a.views + (ctx.state().articleViews.get(a.id) ?? 0),
         thumb: a.thumb ? absolute(req, a.thumb) : '',
       })),
     });
@@ -37,14 +34,14 @@ export function register(ctx: Ctx) {
   ctx.current.post('/article/article_info', (req, res) => {
     const a = articles.find((x) => String(x.id) === field(req, 'id'));
     if (!a) return refuse(res, 400, '文章不存在或已下线');
-    const read = views(ctx);
-    read[a.id] = (read[a.id] ?? 0) + 1;
+    const read = ctx.state().articleViews;
+    read.set(a.id, (read.get(a.id) ?? 0) + 1);
     ok(res, {
       id: a.id,
       cat_id: a.cat_id,
       article_name: a.article_name,
       add_time_date: a.add_time_date,
-      views: a.views + read[a.id],
+      views: a.views + (read.get(a.id) ?? 0),
       body: withFullAddresses(req, a.body),
     });
   });

@@ -1,22 +1,9 @@
 // The project detail, following a project and the share card.
 import type { Request } from 'express';
 import { absolute, type Ctx } from '../context';
-import { field, ok, refuse, userOf } from '../envelope';
-import { projects, statusNames, type ProjectFixture } from '../fixtures/projects';
-import type { ServerState } from '../state';
-
-/** Followed project ids by user id, kept in the state's extra record. */
-function follows(state: ServerState): Record<string, number[]> {
-  const key = 'projectFollows';
-  if (!state.extra[key]) state.extra[key] = {};
-  return state.extra[key] as Record<string, number[]>;
-}
-
-function tokenUser(req: Request, state: ServerState) {
-  const token = field(req, 'token');
-  const id = token ? state.tokens.get(token) : undefined;
-  return id === undefined ? undefined : state.users.find((u) => u.id === id);
-}
+import { field, ok, refuse, userByToken, userOf } from '../envelope';
+import { statusNames } from '../fixtures/projects';
+import type { Project, ServerState } from '../state';
 
 /** Server paths inside HTML bodies become full addresses. */
 const absoluteHtml = (req: Request, html: string) =>
@@ -24,9 +11,9 @@ const absoluteHtml = (req: Request, html: string) =>
     return `${attr}="${absolute(req, path)}"`;
   });
 
-export function detailRecord(req: Request, p: ProjectFixture, state: ServerState) {
-  const user = tokenUser(req, state);
-  const followed = user ? (follows(state)[user.id] ?? []).includes(p.id) : false;
+export function detailRecord(req: Request, p: Project, state: ServerState) {
+  const user = userByToken(state, field(req, 'token'));
+  const followed = user ? (state.follows.get(user.id) ?? []).includes(p.id) : false;
   const share = p.project_price ? Math.round((p.total_price / p.project_price) * 100) : 0;
   return {
     id: p.id,
@@ -58,7 +45,7 @@ export function detailRecord(req: Request, p: ProjectFixture, state: ServerState
 
 export function register(ctx: Ctx) {
   ctx.current.post('/project/index', (req, res) => {
-    const p = projects.find((x) => String(x.id) === field(req, 'project_id'));
+    const p = ctx.state().projects.find((x) => String(x.id) === field(req, 'project_id'));
     if (!p) return refuse(res, 400, '项目不存在');
     ok(res, detailRecord(req, p, ctx.state()));
   });
@@ -68,19 +55,22 @@ export function register(ctx: Ctx) {
     const state = ctx.state();
     const user = userOf(req, res, state);
     if (!user) return;
-    const p = projects.find((x) => String(x.id) === field(req, 'key'));
+    const p = ctx.state().projects.find((x) => String(x.id) === field(req, 'key'));
     if (field(req, 'type') !== 'project' || !p) return refuse(res, 400, '项目不存在');
-    const mine = follows(state)[user.id] ?? [];
+    const mine = state.follows.get(user.id) ?? [];
     if (mine.includes(p.id)) {
-      follows(state)[user.id] = mine.filter((id) => id !== p.id);
+      state.follows.set(
+        user.id,
+        mine.filter((id) => id !== p.id),
+      );
       return ok(res, 0, '已取消关注');
     }
-    follows(state)[user.id] = [...mine, p.id];
+    state.follows.set(user.id, [...mine, p.id]);
     ok(res, 1, '关注成功');
   });
 
   ctx.current.post('/project/share_wx', (req, res) => {
-    const p = projects.find((x) => String(x.id) === field(req, 'project_id'));
+    const p = ctx.state().projects.find((x) => String(x.id) === field(req, 'project_id'));
     if (!p) return refuse(res, 400, '项目不存在');
     ok(res, {
       title: p.project_name,
@@ -92,7 +82,7 @@ export function register(ctx: Ctx) {
 
   // The shared page that the card opens.
   ctx.root.get('/share/project/:id', (req, res) => {
-    const p = projects.find((x) => String(x.id) === req.params.id);
+    const p = ctx.state().projects.find((x) => String(x.id) === req.params.id);
     const name = (p?.project_name ?? '禾岚投').replace(/[<>&"]/g, '');
     res
       .type('html')

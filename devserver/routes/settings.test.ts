@@ -1,50 +1,10 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
-import { request, type Server } from 'node:http';
-import { createServer } from '../server';
+import { serveForTests } from '../testClient';
 import { isMailAddress } from './settings';
 
-let http: Server;
-let base = '';
-const server = createServer({ fixedSmsCode: '246810', log: () => {}, testControl: true });
-
-beforeAll(async () => {
-  http = await new Promise((resolve) => {
-    const s = server.app.listen(0, '127.0.0.1', () => resolve(s));
-  });
-  base = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise((r) => http.close(r)));
-beforeEach(() => server.reset());
-
-// Plain node requests: the test environment's fetch is the app's, not node's.
-function send(path: string, body: string, headers: Record<string, string>) {
-  return new Promise<{ status: number; type: string; body: Buffer }>((resolve, reject) => {
-    const req = request(`${base}${path}`, { method: body ? 'POST' : 'GET', headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          type: String(res.headers['content-type'] ?? ''),
-          body: Buffer.concat(chunks),
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const { formPage, json, get } = serveForTests();
 const form = (path: string, fields: Record<string, string>) =>
-  send(path, new URLSearchParams(fields).toString(), {
-    'Content-Type': 'application/x-www-form-urlencoded',
-  }).then((r) => JSON.parse(r.body.toString()));
-const json = (path: string, data: unknown, token = '') =>
-  send(path, JSON.stringify(data), {
-    'Content-Type': 'application/json',
-    Authorization: `Bearer ${token}`,
-  }).then((r) => JSON.parse(r.body.toString()));
-const get = (url: string) => send(url.replace(base, ''), '', {});
+  formPage(path, fields).then((r) => JSON.parse(r.text));
 
 const T = 'demo-token-verified';
 
@@ -129,14 +89,14 @@ describe('legacy account paths', () => {
     expect(wrong).toMatchObject({ success: 0, message: '验证码错误' });
     const reg = await form('/api/auth/regedit', {
       mobile: '13600136000',
-      verifyCode: '246810',
+      verifyCode: '24681',
       invitation_code: '',
     });
     expect(reg.success).toBe(1);
     expect(typeof reg.access_token).toBe('string');
     const again = await form('/api/auth/regedit', {
       mobile: '13600136000',
-      verifyCode: '246810',
+      verifyCode: '24681',
       invitation_code: '',
     });
     expect(again).toMatchObject({ success: 0, message: '该手机号已注册' });
@@ -151,13 +111,13 @@ describe('legacy account paths', () => {
     expect(fresh).toMatchObject({ success: true, me: { mobile: '' } });
     const taken = await json(
       '/api/auth/mobile-bind',
-      { mobile: '13800138000', verifyCode: '246810' },
+      { mobile: '13800138000', verifyCode: '24681' },
       fresh.access_token,
     );
     expect(taken.success).toBe(0);
     const ok = await json(
       '/api/auth/mobile-bind',
-      { mobile: '13500135000', verifyCode: '246810' },
+      { mobile: '13500135000', verifyCode: '24681' },
       fresh.access_token,
     );
     expect(ok.success).toBe(1);

@@ -71,18 +71,6 @@ export const accountStyles = StyleSheet.create({
   setValue: { fontSize: 13, color: '#999' },
   setArrow: { fontSize: 18, color: '#bbb', marginLeft: 8 },
 
-  // the wide picture button
-  picBtn: {
-    width: Px2dp(345),
-    height: Px2dp(48),
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: 20,
-  },
-  picBtnImage: { position: 'absolute', width: Px2dp(345), height: Px2dp(48) },
-  picBtnText: { color: '#fff', fontSize: 16 },
-
   // the box of the real-name confirmation button
   submitBtnWrap1: {
     width: Px2dp(165),

@@ -12,8 +12,9 @@ import {
   resetDevice,
   sentFields,
 } from '../../test/screenHarness';
+import type { RouteSpec } from '../../store/nav';
 
-const STACK = [{ routeName: 'MainTab', tab: '我的' as const }, { routeName: 'Address' }];
+const STACK: RouteSpec[] = [{ routeName: 'MainTab', tab: '我的' }, { routeName: 'Address' }];
 const LOADED = {
   name: '林禾悦',
   mobile: '13800138000',

@@ -12,11 +12,10 @@ import { useLoginFirst } from './accountHooks';
 import { Address, type AddressFields } from './AddressView';
 import { _createAreaData, type RegionProvince } from './AreaPicker';
 import regions from './regions.json';
+import { text } from '../../services/fields';
 
 export const AREA_PLACEHOLDER = '请选择';
 const PRESELECTED: [string, string, string] = ['北京', '北京', '朝阳区'];
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The first failing check, in order, or null when the form may be sent. */
 export function addressWarning(f: AddressFields): string | null {

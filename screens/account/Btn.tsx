@@ -1,6 +1,6 @@
-// The pill button of the account forms, and the wide picture button of their submit rows.
+// The pill button of the account forms.
 import React from 'react';
-import { Image, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { accountStyles as s } from './AccountStyles';
 
 export interface BtnProps {
@@ -31,30 +31,4 @@ export function Btn({ text, onPress, theme, fullW, disabled, style, testID }: Bt
   );
 }
 
-const BT_BG = require('../../assets/images/me/newIcon/btBg.png');
-
-export interface PicBtnProps {
-  text: string;
-  onPress: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-/** White text on the 345 by 48 button picture. */
-export function PicBtn({ text, onPress, disabled, style, testID }: PicBtnProps) {
-  return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      testID={testID}
-      style={[s.picBtn, style]}
-    >
-      <Image source={BT_BG} style={s.picBtnImage} />
-      <Text style={s.picBtnText}>{text}</Text>
-    </TouchableOpacity>
-  );
-}
 export default Btn;

@@ -13,8 +13,9 @@ import {
   sentFields,
   storedRecord,
 } from '../../test/screenHarness';
+import type { RouteSpec } from '../../store/nav';
 
-const STACK = [{ routeName: 'MainTab', tab: '我的' as const }, { routeName: 'Email' }];
+const STACK: RouteSpec[] = [{ routeName: 'MainTab', tab: '我的' }, { routeName: 'Email' }];
 const RECORD = { mobile: '13800138000', email: 'old@example.com' };
 
 async function openEmail() {

@@ -7,6 +7,7 @@ import { commonStyles } from '../../components/commonStyles';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import type { Navigation } from '../../app/navigation/types';
 import { accountStyles } from './AccountStyles';
+import type { BareRouteName } from '../../store/routes';
 
 export interface FormFrameProps {
   title?: string;
@@ -14,7 +15,7 @@ export interface FormFrameProps {
   onSubmit?: () => void;
   hiddenSaveBtn?: boolean;
   /** A route to open instead of going back. */
-  goBack?: string;
+  goBack?: BareRouteName;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

@@ -6,12 +6,14 @@ import { runBackChain } from '../../services/platform/backChain';
 import { secureValues } from '../../services/platform/secureStore.fake';
 import { shortToastLog } from '../../services/platform/shortToast.fake';
 import { wechatControl } from '../../services/platform/wechat.fake';
+import { navigate } from '../../store/nav';
 import { LoginScreen } from './LoginScreen';
 import {
   answerBy,
   fetchMock,
   flush,
   renderScreen,
+  replyWith,
   requestsTo,
   resetDevice,
   sentFields,
@@ -94,6 +96,33 @@ describe('logging in', () => {
     expect(h.store.getState().nav.routes[0].index).toBe(0); // the tabs on 首页
     expect(Toast.current()?.message ?? null).toBe(warning);
   });
+
+  it.each([
+    ['reopening the project', { key: 42 }, null],
+    ['opening Realname', undefined, '请先进行实名认证'],
+  ])(
+    'a late record after the investor has opened a project meanwhile does not move them, %s',
+    async (_label, params, warning) => {
+      let record!: (v: unknown) => void;
+      answerBy({
+        '/users/login_and_register': () => ({ code: 200, data: { token: 'fresh-token' } }),
+        '/users/user_info': () => new Promise((r) => (record = r)),
+      });
+      const h = await open(params);
+      await typeAndLogin('13900001111', '123456');
+      expect(h.routeNames()).toEqual(['MainTab']);
+      await act(async () => h.store.dispatch(navigate('Goods', { id: 7 })));
+      const shown = h.top();
+      await act(async () =>
+        record(replyWith({ code: 200, data: { mobile: '13900001111', real_name_status: 0 } })),
+      );
+      await flush();
+      expect(h.routeNames()).toEqual(['MainTab', 'Goods']);
+      expect(h.top()).toBe(shown);
+      expect(await storedRecord()).toMatchObject({ mobile: '13900001111' });
+      if (warning) expect(Toast.current()?.message).not.toBe(warning);
+    },
+  );
 
   it('a refused userInfo after the login leaves no other account behind', async () => {
     answerBy({

@@ -15,12 +15,14 @@ import { useSmsCode } from '../../services/smsCode';
 import { storage } from '../../services/storage';
 import { refreshUserRecord, removeUserRecord } from '../../services/userRecord';
 import { useAppDispatch, type AppStore } from '../../store';
-import { back, navigate } from '../../store/nav';
+import { back, navigateFrom, topRoute } from '../../store/nav';
 import { LoginView } from './LoginView';
 import { registerWechat } from './wechatLogin';
+import type { Id } from '../../services/records';
+import type { BareRouteName } from '../../store/routes';
 
 /** A missing, empty or zero key means there is no project to reopen. */
-const hasKey = (key: unknown) =>
+const hasKey = (key: unknown): key is Id =>
   key !== undefined && key !== null && key !== '' && key !== 0 && key !== '0';
 
 export function LoginScreen({ navigation }: ScreenProps) {
@@ -69,24 +71,28 @@ export function LoginScreen({ navigation }: ScreenProps) {
       }
       const tokenText = String(token);
       void storage.set('token', tokenText).catch(() => {});
+      sms.stop();
+      dispatch(resetAfterLogin());
+      // The record arrives later: it leads on only from the tabs the reset made, never off a
+      // screen the investor has opened meanwhile.
+      const landed = topRoute(store.getState().nav).key;
       // The previous account's record goes before the new one can be stored.
       void removeUserRecord()
         .then(() => refreshUserRecord(tokenText))
         .then(({ outcome, record }) => {
           if (outcome !== 'stored' || !record) return;
-          if (hasKey(key)) dispatch(navigate('Goods', { id: key }));
+          if (hasKey(key)) dispatch(navigateFrom(landed, 'Goods', { id: key }));
           else if (record.real_name_status === 0) {
-            dispatch(navigate('Realname'));
-            Toast.showWarn('请先进行实名认证');
+            const before = store.getState().nav;
+            dispatch(navigateFrom(landed, 'Realname'));
+            if (store.getState().nav !== before) Toast.showWarn('请先进行实名认证');
           }
         });
-      sms.stop();
-      dispatch(resetAfterLogin());
     });
   };
 
   const _onPressClose = () => dispatch(resetToHome());
-  const _navigateTo = (routeName: string) => navigation.navigate(routeName);
+  const _navigateTo = (routeName: BareRouteName) => navigation.navigate(routeName);
 
   const onBackPress = useCallback(() => {
     const decision = decideBack(store.getState().nav, Date.now(), lastNotice.current);

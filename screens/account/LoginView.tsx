@@ -13,6 +13,7 @@ import { FixStatusBar } from '../../components/FixStatusBar';
 import { CloseControl } from './CloseControl';
 import { LoginStyles as styles } from './LoginStyles';
 import { MobileCodeRows } from './MobileCodeRows';
+import type { BareRouteName } from '../../store/routes';
 
 export interface LoginViewProps {
   mobile: string;
@@ -24,7 +25,7 @@ export interface LoginViewProps {
   _onPressSendCode: () => void;
   _smsLogin: () => void;
   _onPressClose: () => void;
-  _navigateTo: (routeName: string) => void;
+  _navigateTo: (routeName: BareRouteName) => void;
 }
 
 export function LoginView(props: LoginViewProps) {

@@ -92,7 +92,10 @@ describe('with a stored record', () => {
     expect(requestsTo('/users/user_info')).toBe(1);
     expect(screen.getByTestId('me-unverified')).toBeTruthy();
     await act(async () => void h.store.dispatch(navigate('Goods', { id: 1 })));
-    await act(async () => void h.store.dispatch(navigate('Confirm')));
+    await act(
+      async () =>
+        void h.store.dispatch(navigate('Confirm', { project_id: 1, projectData: {}, number: 1 })),
+    );
     await flush();
     expect(requestsTo('/users/user_info')).toBe(3);
     await act(async () => void h.store.dispatch(navigate('我的')));

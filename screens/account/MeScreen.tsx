@@ -7,6 +7,7 @@ import { readUserRecord, refreshUserRecord, type UserRecord } from '../../servic
 import { useAppDispatch, useNav } from '../../store';
 import type { MeMenuItem } from './meMenuItems';
 import { MeView } from './MeView';
+import type { OrderTabPage, BareRouteName } from '../../store/routes';
 
 export function MeScreen({ navigation }: ScreenProps) {
   const nav = useNav();
@@ -32,8 +33,8 @@ export function MeScreen({ navigation }: ScreenProps) {
     };
   }, [nav, dispatch]);
 
-  const onPressContent = (initPage: string) => navigation.navigate('Order', { initPage });
-  const _onPressNavigate = (routeName: string) => navigation.navigate(routeName);
+  const onPressContent = (initPage: OrderTabPage) => navigation.navigate('Order', { initPage });
+  const _onPressNavigate = (routeName: BareRouteName) => navigation.navigate(routeName);
   const onPressItem = (item: MeMenuItem) => {
     if (!item.action) Toast.showWarn('等待开放');
     else navigation.navigate(item.action);

@@ -13,6 +13,8 @@ import { Px2dp } from '../../components/Layout';
 import type { UserRecord } from '../../services/userRecord';
 import { meMenuItems, orderShortcuts, type MeMenuItem } from './meMenuItems';
 import { MeStyles as styles } from './MeStyles';
+import type { OrderTabPage, BareRouteName } from '../../store/routes';
+import { text } from '../../services/fields';
 
 function Tile(p: {
   title: string;
@@ -39,8 +41,8 @@ function Tile(p: {
 
 export interface MeViewProps {
   userData: UserRecord;
-  onPressContent: (initPage: string) => void;
-  _onPressNavigate: (routeName: string) => void;
+  onPressContent: (initPage: OrderTabPage) => void;
+  _onPressNavigate: (routeName: BareRouteName) => void;
   onPressItem: (item: MeMenuItem) => void;
 }
 
@@ -71,7 +73,7 @@ export function MeView({ userData, onPressContent, _onPressNavigate, onPressItem
             testID={verified ? 'me-verified' : 'me-unverified'}
           />
           <Text style={styles.name} testID="me-name">
-            {name == null ? '' : String(name)}
+            {text(name)}
           </Text>
           <View style={styles.shortcuts}>
             {orderShortcuts.map((s) => (

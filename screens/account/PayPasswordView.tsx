@@ -14,7 +14,7 @@ import { Colors } from '../../components/Colors';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { HeaderView } from '../../components/HeaderView';
 import { MyTextInput } from '../../components/MyTextInput';
-import { PicBtn } from './Btn';
+import { PicBtn } from '../../components/PicBtn';
 
 interface InputGroupProps {
   text: string;

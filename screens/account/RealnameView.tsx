@@ -12,7 +12,8 @@ import { Colors } from '../../components/Colors';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { HeaderView } from '../../components/HeaderView';
 import { MyTextInput } from '../../components/MyTextInput';
-import { Btn, PicBtn } from './Btn';
+import { PicBtn } from '../../components/PicBtn';
+import { Btn } from './Btn';
 import { accountStyles } from './AccountStyles';
 
 export function InputGroup({

@@ -4,8 +4,9 @@ import { alertsControl } from '../../services/platform/alerts.fake';
 import { RiskDetailScreen } from './RiskDetailScreen';
 import { MockDiskDetail } from './riskQuestions';
 import { renderScreen, resetDevice } from '../../test/screenHarness';
+import type { RouteSpec } from '../../store/nav';
 
-const STACK = [{ routeName: 'MainTab', tab: '首页' as const }, { routeName: 'RiskDetail' }];
+const STACK: RouteSpec[] = [{ routeName: 'MainTab', tab: '首页' }, { routeName: 'RiskDetail' }];
 const open = () => renderScreen(RiskDetailScreen, STACK);
 const choose = (q: number, o: number) => {
   const before = MockDiskDetail.slice(0, q).reduce((n, x) => n + x.options.length, 0);

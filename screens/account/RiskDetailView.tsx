@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
+import { BT_BG, picBtnStyles as pic } from '../../components/PicBtn';
 import { accountStyles as s } from './AccountStyles';
 import { FormFrame } from './FormFrame';
 import type { RiskQuestion as Question } from './riskQuestions';
@@ -68,12 +69,9 @@ export function RiskDetail(p: RiskDetailViewProps) {
         <RiskQuestion key={question.title} {...question} itemIndex={i} onPressItem={p._onSelect} />
       ))}
       <TouchableWithoutFeedback onPress={p._onPressSubmit} accessibilityRole="button">
-        <View style={s.picBtn}>
-          <Image
-            source={require('../../assets/images/me/newIcon/btBg.png')}
-            style={s.picBtnImage}
-          />
-          <Text style={s.picBtnText}>提交</Text>
+        <View style={pic.picBtn}>
+          <Image source={BT_BG} style={pic.picBtnImage} />
+          <Text style={pic.picBtnText}>提交</Text>
         </View>
       </TouchableWithoutFeedback>
     </FormFrame>

@@ -15,8 +15,9 @@ import {
   resetDevice,
   sentFields,
 } from '../../test/screenHarness';
+import type { RouteSpec } from '../../store/nav';
 
-const STACK = [{ routeName: 'MainTab', tab: '我的' as const }, { routeName: 'Settings' }];
+const STACK: RouteSpec[] = [{ routeName: 'MainTab', tab: '我的' }, { routeName: 'Settings' }];
 
 async function openSettings() {
   const h = await renderScreen(SettingsScreen, STACK);
@@ -141,9 +142,9 @@ describe('logout', () => {
 });
 
 it.each([
-  ['Settings', SettingsScreen],
-  ['About', AboutScreen],
-  ['Guide', GuideScreen],
+  ['Settings' as const, SettingsScreen],
+  ['About' as const, AboutScreen],
+  ['Guide' as const, GuideScreen],
 ])('%s without a token opens Login on top', async (name, Screen) => {
   await resetDevice();
   const h = await renderScreen(Screen, [

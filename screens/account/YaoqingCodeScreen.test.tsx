@@ -6,8 +6,9 @@ import { clipboardControl } from '../../services/platform/clipboard.fake';
 import { pictureControl } from '../../services/platform/pictureSaver.fake';
 import { YaoqingCode, _Download } from './YaoqingCodeScreen';
 import { flush, renderScreen, resetDevice } from '../../test/screenHarness';
+import type { RouteSpec } from '../../store/nav';
 
-const STACK = [{ routeName: 'MainTab', tab: '我的' as const }, { routeName: 'YaoqingCode' }];
+const STACK: RouteSpec[] = [{ routeName: 'MainTab', tab: '我的' }, { routeName: 'YaoqingCode' }];
 const QR = 'http://127.0.0.1:8686/static/qr/QV8K2M.png';
 
 async function open(userData?: unknown) {

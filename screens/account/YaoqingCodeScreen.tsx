@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   ImageBackground,
-  Platform,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -14,20 +13,19 @@ import {
 } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FixStatusBar } from '../../components/FixStatusBar';
+import { codeFont } from '../../components/fonts';
 import { Layout, Px2dp } from '../../components/Layout';
 import { Toast } from '../../components/Toast/Toast';
 import type { ScreenProps } from '../../app/navigation/types';
 import alerts from '../../services/platform/alerts';
 import clipboard from '../../services/platform/clipboard';
 import pictureSaver from '../../services/platform/pictureSaver';
+import { text } from '../../services/fields';
 import { useSingleFlight } from '../../services/singleFlight';
 import { readUserRecord, type UserRecord } from '../../services/userRecord';
 import { accountStyles as s } from './AccountStyles';
 import { useBackOneScreen } from '../../services/useBackHandler';
 import { ImageViewer } from './ImageViewer';
-
-const codeText = (code: unknown) =>
-  code === undefined || code === null || code === '' ? '' : String(code);
 
 /** A fresh random file name for each save: 0 to 9,999,999, then ".jpg". */
 export const pictureFileName = () => `${Math.floor(Math.random() * 10_000_000)}.jpg`;
@@ -77,7 +75,7 @@ export function YaoqingCode({ navigation }: ScreenProps) {
     };
   }, []);
 
-  const code = codeText(userData.invitation_code);
+  const code = text(userData.invitation_code);
   const cells = Array.from({ length: 6 }, (_, i) => code.charAt(i));
 
   const copy = () => {
@@ -187,12 +185,6 @@ function Heading({ text }: { text: string }) {
     </View>
   );
 }
-
-// The code's face; where it is not installed the platform's own bold face stands in.
-const codeFont = Platform.select({
-  web: 'avantibold, "Avenir Next", Avenir, "Helvetica Neue", Arial, sans-serif',
-  android: 'avantibold',
-});
 
 const CARD_W = Layout.window.width - 30;
 const styles = StyleSheet.create({

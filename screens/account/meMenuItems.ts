@@ -1,10 +1,12 @@
 // The Me tab's menu, three to a row. An empty action is an entry not offered yet.
 import type { ImageSourcePropType } from 'react-native';
+import type { BareRouteName } from '../../store/routes';
 
 export interface MeMenuItem {
   id: number;
   title: string;
-  action: string;
+  /** The route the entry opens; '' for one not offered yet. */
+  action: BareRouteName | '';
   image: ImageSourcePropType;
   width: number;
   height: number;

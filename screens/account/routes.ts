@@ -1,4 +1,4 @@
-import type { ScreenComponent } from '../../app/navigation/types';
+import type { AreaRoutes } from '../../app/navigation/types';
 import { LoginScreen } from './LoginScreen';
 import { MeScreen } from './MeScreen';
 import { RealnameScreen } from './RealnameScreen';
@@ -13,7 +13,7 @@ import { RegisterScreen } from './RegisterScreen';
 import { WechatBindingScreen } from './WechatBindingScreen';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
-export const routes: Partial<Record<string, ScreenComponent>> = {
+export const routes: AreaRoutes = {
   Login: LoginScreen,
   我的: MeScreen,
   Realname: RealnameScreen,

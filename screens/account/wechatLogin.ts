@@ -8,6 +8,7 @@ import wechat from '../../services/platform/wechat';
 import { postLegacy } from '../../services/reply';
 import { storage } from '../../services/storage';
 import type { NavAction } from '../../store/nav';
+import type { LegacyUser } from '../../services/records';
 
 export const NOT_INSTALLED = '没有安装微信软件，请您安装微信之后再试';
 const FAILED = '登录失败，请重试';
@@ -43,7 +44,7 @@ export async function _wechatLogin(deps: {
     const token = body.access_token;
     if (body.success !== true || (typeof token !== 'string' && typeof token !== 'number')) return;
     await storage.set('token', String(token)).catch(() => {});
-    const me = (body.me ?? {}) as { mobile?: unknown };
+    const me = (body.me ?? {}) as LegacyUser;
     if (me.mobile === '') dispatch(resetToWechatBinding(me));
     else {
       dispatch(resetAfterLogin());

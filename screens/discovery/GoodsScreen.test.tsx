@@ -1,13 +1,13 @@
-import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { makeNavigation } from '../../app/navigation/navigationObject';
-import { topRoute } from '../../store/nav';
+import { navigate } from '../../store/nav';
 import {
   answerBy,
   fetchMock,
+  flush,
   renderScreen,
+  renderStack,
+  replyWith,
   requestsTo,
   resetDevice,
   sentFields,
@@ -15,7 +15,9 @@ import {
 } from '../../test/screenHarness';
 import { Toast } from '../../components/Toast/Toast';
 import { wechatControl } from '../../services/platform/wechat.fake';
-import { GoodsScreen, NOT_INSTALLED } from './GoodsScreen';
+import { GoodsScreen, NOT_INSTALLED, SHARE_FAILED } from './GoodsScreen';
+import type { RouteSpec } from '../../store/nav';
+import { LOAD_FAILED } from './GoodsView';
 
 const record = (over: Record<string, unknown> = {}) => ({
   project_name: '蔻汀二期',
@@ -39,8 +41,8 @@ const record = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-const STACK = [
-  { routeName: 'MainTab', tab: '首页' as const },
+const STACK: RouteSpec[] = [
+  { routeName: 'MainTab', tab: '首页' },
   { routeName: 'Goods', params: { id: 101 } },
 ];
 
@@ -277,20 +279,85 @@ test('sharing without the messaging app fails with its message; with it the card
   fail.mockRestore();
 });
 
-test('the loading box shows under the header until the project arrives; a refused load keeps it', async () => {
+test.each([
+  ['no card', null],
+  ['a card without a page address', { title: 'T', url: '' }],
+  ['a javascript: page address', { title: 'T', url: 'javascript:alert(1)' }],
+  ['a file page address', { title: 'T', url: 'file:///data/x.html' }],
+  ['a page address that is not text', { title: 'T', url: { href: 'http://s/p' } }],
+  ['a failing share call', { title: 'T', url: 'https://s/p' }],
+])(
+  'sharing %s warns that the share failed, and hands the app no empty card',
+  async (label, data) => {
+    const warn = jest.spyOn(Toast, 'showWarn');
+    await open({}, {}, { '/project/share_wx': () => ({ code: 200, msg: '', data }) });
+    wechatControl.installed = true;
+    wechatControl.shareError = label === 'a failing share call';
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('goods-share'));
+    });
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('share-session'));
+    });
+    expect(warn).toHaveBeenCalledWith(SHARE_FAILED);
+    expect(wechatControl.shares).toEqual([]);
+    warn.mockRestore();
+  },
+);
+
+test.each([
+  ['refused', () => ({ code: 500, msg: 'x', data: null })],
+  ['failed in transport', () => Promise.reject(new Error('offline'))],
+  ['not parsable', () => '<html>'],
+  ['without a record', () => ({ code: 200, msg: '', data: null })],
+])(
+  'a first load %s ends the loading box in a state to try again from, under a usable header',
+  async (_label, failing) => {
+    await resetDevice({});
+    let reply: () => unknown = failing;
+    answerBy({ '/project/index': () => reply() });
+    const { routeNames } = await renderScreen(GoodsScreen, STACK);
+    await flush();
+    expect(screen.queryByText('正在加载中...')).toBeNull();
+    expect(screen.queryByTestId('goods-main')).toBeNull();
+    expect(sentFields('/project/index')).toEqual(
+      expect.objectContaining({ project_id: '101', token: '' }),
+    );
+    // A tap tries again, and still failing comes back to the same state.
+    await fireEvent.press(screen.getByText(LOAD_FAILED));
+    await flush();
+    expect(requestsTo('/project/index')).toBe(2);
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+    // A pull tries again too; this time the project arrives.
+    reply = () => ({ code: 200, msg: '', data: record() });
+    const scroll = screen.getByTestId('goods-load-failed');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await flush();
+    expect(requestsTo('/project/index')).toBe(3);
+    expect(screen.getByTestId('goods-main')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('header-back'));
+    expect(routeNames()).toEqual(['MainTab']);
+  },
+);
+
+test('the loading box shows under a usable header until the project arrives', async () => {
   await resetDevice({});
-  answerBy({ '/project/index': () => ({ code: 500, msg: 'x', data: null }) });
+  fetchMock.mockReturnValue(new Promise(() => {}));
   const { routeNames } = await renderScreen(GoodsScreen, STACK);
-  await act(async () => {});
+  await flush();
   expect(screen.getByText('正在加载中...')).toBeTruthy();
-  expect(screen.queryByTestId('goods-main')).toBeNull();
-  // The header stays while loading, so the investor can leave.
   await fireEvent.press(screen.getByTestId('header-back'));
   expect(routeNames()).toEqual(['MainTab']);
-  expect(sentFields('/project/index')).toEqual(
-    expect.objectContaining({ project_id: '101', token: '' }),
-  );
-  void fetchMock;
+});
+
+test('a failed reload keeps the page it shows', async () => {
+  await open({}, { project_name: '蔻汀二期' });
+  answerBy({ '/project/index': () => Promise.reject(new Error('offline')) });
+  const scroll = screen.getByTestId('goods-scroll');
+  await act(async () => scroll.props.refreshControl.props.onRefresh());
+  await flush();
+  expect(screen.getByTestId('goods-main')).toBeTruthy();
+  expect(screen.queryByText(LOAD_FAILED)).toBeNull();
 });
 
 test('hardware back closes the share sheet first, then leaves the page', async () => {
@@ -309,20 +376,32 @@ test('hardware back closes the share sheet first, then leaves the page', async (
   expect(routeNames()).toEqual(['MainTab']);
 });
 
-test('asked again for another project, the same screen loads it', async () => {
-  const { store, view } = await open({}, {});
-  await act(async () => {
-    store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'Goods', params: { id: 102 } });
+test('asked again for another project, the same screen loads it and drops the late reply for the first', async () => {
+  await resetDevice({});
+  const answers: Record<string, (v: unknown) => void> = {};
+  fetchMock.mockImplementation((_url: string, init: { body: FormData }) => {
+    const id = String(init.body.get('project_id'));
+    return new Promise((r) => (answers[id] = r));
   });
-  // The stack view hands the same screen its route with the new params.
-  const navigation = makeNavigation(store.dispatch, topRoute(store.getState().nav));
-  await view.rerender(
-    <Provider store={store}>
-      <GoodsScreen navigation={navigation} />
-    </Provider>,
-  );
-  await act(async () => {});
+  const { store } = await renderStack({ Goods: GoodsScreen }, STACK);
+  await flush();
+  await act(async () => store.dispatch(navigate('Goods', { id: 102 })));
+  await flush();
   expect(sentFields('/project/index', 1)).toEqual(expect.objectContaining({ project_id: '102' }));
+  await act(async () =>
+    answers['102'](replyWith({ code: 200, msg: '', data: record({ project_name: '新项目' }) })),
+  );
+  await act(async () =>
+    answers['101'](replyWith({ code: 200, msg: '', data: record({ project_name: '旧项目' }) })),
+  );
+  await flush();
+  expect(screen.getByRole('heading')).toHaveTextContent('新项目');
+  expect(screen.queryByText('旧项目')).toBeNull();
+  // A refusal for the old project, arriving late, does not end the new one's page either.
+  await act(async () => store.dispatch(navigate('Goods', { id: 103 })));
+  await act(async () => answers['102'](replyWith({ code: 500, msg: 'x' })));
+  await flush();
+  expect(screen.getByText('正在加载中...')).toBeTruthy();
 });
 
 test('after passing real-name authentication the same screen goes on to the subscription', async () => {

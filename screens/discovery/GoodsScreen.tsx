@@ -8,27 +8,29 @@ import { readUserRecord, saveUserRecord } from '../../services/userRecord';
 import { realNameGate } from '../../services/realNameGate';
 import { useSingleFlight } from '../../services/singleFlight';
 import { addBackHandler } from '../../services/platform/backChain';
+import { useParamsReload } from '../../services/paramsReload';
+import { safeLink } from '../../components/HtmlBlock';
 import wechat from '../../services/platform/wechat';
 import { config } from '../../app/config';
 import type { ScreenProps } from '../../app/navigation/types';
 import { back } from '../../store/nav';
 import { useAppDispatch } from '../../store';
 import { GoodsView, type ProjectDetailRecord } from './GoodsView';
-import { looselyIs, num, prepareContent } from './goodsContent';
+import { prepareContent } from './goodsContent';
+import type { MaybeId } from '../../store/routes';
+import { isRecord, looselyIs, num, text } from '../../services/fields';
 
 export const NOT_INSTALLED = '没有安装微信软件，请您安装微信之后再试';
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (v == null ? '' : String(v));
+export const SHARE_FAILED = '分享失败，请重试';
 
 export function GoodsScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const id = navigation.getParam<unknown>('id');
+  const id = navigation.getParam<MaybeId>('id');
   const [token, setToken] = useState('');
   const [realNameStatus, setRealNameStatus] = useState<unknown>(undefined);
   const [projectData, setProjectData] = useState<ProjectDetailRecord | undefined>(undefined);
   const [isRefresh, setIsRefresh] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [showQR, setShowQR] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [modalVisible1, setModalVisible1] = useState(false);
@@ -56,14 +58,16 @@ export function GoodsScreen({ navigation }: ScreenProps) {
       project_id: asked,
       token: await readToken(),
     });
-    if (!mounted.current || reply.status === 'failed') {
-      if (mounted.current) setIsRefresh(false);
-      return;
-    }
+    // A reply for another project than the one now asked for is dropped.
+    if (!mounted.current || !Object.is(idRef.current, asked)) return;
     setIsRefresh(false);
-    // A reply for another project than the one now shown is dropped.
-    if (reply.status === 'ok' && isRecord(reply.data) && idRef.current === asked)
+    if (reply.status === 'ok' && isRecord(reply.data)) {
       setProjectData(reply.data);
+      setLoadFailed(false);
+    } else {
+      // Shown only while there is no record: the page keeps what it has.
+      setLoadFailed(true);
+    }
   }, []);
 
   // Flags for the back handler, which is registered once.
@@ -86,9 +90,18 @@ export function GoodsScreen({ navigation }: ScreenProps) {
   }, [dispatch]);
 
   // Loads on mount and again when the same screen is asked for another project.
-  useEffect(() => {
-    void getProjectDetail();
-  }, [id, getProjectDetail]);
+  useParamsReload(
+    navigation,
+    (changed) => {
+      if (changed.length) {
+        setProjectData(undefined);
+        setLoadFailed(false);
+        setIsRefresh(false);
+      }
+      void getProjectDetail();
+    },
+    ['id'],
+  );
 
   const follow = useCallback(async () => {
     const reply = await postCurrent(apiConfig.follow, {
@@ -164,15 +177,25 @@ export function GoodsScreen({ navigation }: ScreenProps) {
           Toast.showFail(NOT_INSTALLED);
           return;
         }
+        // Only a card that leads to a web page goes to the messaging app.
+        const webpageUrl = safeLink(text(card.url));
+        if (!webpageUrl) {
+          Toast.showWarn(SHARE_FAILED);
+          return;
+        }
         const webpage = {
           title: text(card.title),
           description: text(card.describe),
           thumbImageUrl: text(card.thumb),
-          webpageUrl: text(card.url),
+          webpageUrl,
         };
-        await (
+        const shared = await (
           to === 'session' ? wechat.shareToSession(webpage) : wechat.shareToTimeline(webpage)
-        ).catch(() => undefined);
+        ).then(
+          () => true,
+          () => false,
+        );
+        if (!shared) Toast.showWarn(SHARE_FAILED);
       }),
     [sharing],
   );
@@ -182,6 +205,7 @@ export function GoodsScreen({ navigation }: ScreenProps) {
       projectData={projectData}
       ImageContent={projectData ? prepareContent(projectData.content) : ''}
       isRefresh={isRefresh}
+      loadFailed={loadFailed}
       showQR={showQR}
       modalVisible={modalVisible}
       modalVisible1={modalVisible1}
@@ -193,9 +217,13 @@ export function GoodsScreen({ navigation }: ScreenProps) {
       _quxiao1={() => setModalVisible1(false)}
       _onPressWeixin={() => setShowQR((v) => !v)}
       _onPressLogin={() => navigation.navigate('Login', { key: id })}
-      goBack={() => dispatch(back())}
+      goBack={() => navigation.goBack()}
       _onRefresh={() => {
         setIsRefresh(true);
+        void getProjectDetail();
+      }}
+      _onRetry={() => {
+        setLoadFailed(false);
         void getProjectDetail();
       }}
     />

@@ -3,6 +3,8 @@ import { Layout, Px2dp } from '../../components/Layout';
 
 const W = Layout.window.width;
 const INK = '#363e4c';
+/** The section-tab bar's height; its entries scroll a section to just under it. */
+export const FIX_HEADER_HEIGHT = 44;
 
 export const GoodsStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f8f8f8' },
@@ -16,6 +18,13 @@ export const GoodsStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   loadingText: { fontSize: 13, color: '#fff', marginTop: 8 },
+  failedPage: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  failedText: { fontSize: 14, color: '#999999', padding: 20 },
   top: { marginTop: 10, backgroundColor: '#fff', width: W },
   carousel: { width: W, height: Px2dp(150) },
   picture: {
@@ -74,7 +83,7 @@ export const GoodsStyles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: 44,
+    height: FIX_HEADER_HEIGHT,
     flexDirection: 'row',
     backgroundColor: '#fff',
     shadowColor: '#000',

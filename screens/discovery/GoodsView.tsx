@@ -10,9 +10,9 @@ import {
   StatusBar,
   Text,
   TouchableOpacity,
+  ScrollView,
   View,
   type LayoutChangeEvent,
-  type ScrollView,
 } from 'react-native';
 import { commonStyles } from '../../components/commonStyles';
 import { FixStatusBar } from '../../components/FixStatusBar';
@@ -23,24 +23,28 @@ import { formatMoney } from '../../services/money';
 import clipboard from '../../services/platform/clipboard';
 import PullRefresh from '../../services/platform/pullRefresh';
 import { config } from '../../app/config';
-import { Carousel } from './Carousel';
-import { HtmlBlock } from './HtmlBlock';
-import { RemoteImage, slim } from './RemoteImage';
-import { GoodsStyles as s } from './GoodsStyles';
-import { looselyIs, num } from './goodsContent';
+import { Carousel } from '../../components/Carousel';
+import { HtmlBlock } from '../../components/HtmlBlock';
+import { RemoteImage, slim } from '../../components/RemoteImage';
+import { FIX_HEADER_HEIGHT, GoodsStyles as s } from './GoodsStyles';
+import { listOf, looselyIs, num, text } from '../../services/fields';
+import type { ProjectDetailRecord, TeamMember } from '../../services/records';
+
+export type { ProjectDetailRecord };
 
 const W = Layout.window.width;
 const BT_BG = require('../../assets/images/main/btBg.png');
 const IKNOW = require('../../assets/images/main/IKnow.jpg');
-const text = (v: unknown) => (v == null ? '' : String(v));
 const nonEmpty = (v: unknown) => typeof v === 'string' && v !== '';
 
-export type ProjectDetailRecord = Record<string, any>;
+export const LOAD_FAILED = '加载失败，点击重试';
 
 export interface GoodsViewProps {
   projectData?: ProjectDetailRecord;
   ImageContent: unknown;
   isRefresh: boolean;
+  /** The first load failed or was refused: a plain state to try again from. */
+  loadFailed?: boolean;
   showQR: boolean;
   modalVisible: boolean;
   modalVisible1: boolean;
@@ -54,6 +58,7 @@ export interface GoodsViewProps {
   _onPressLogin: () => void;
   goBack: () => void;
   _onRefresh: () => void;
+  _onRetry?: () => void;
 }
 
 type SectionKey = 'content' | 'programme' | 'team' | 'risk';
@@ -80,30 +85,52 @@ export function GoodsView(props: GoodsViewProps) {
   const scrollY = useRef(new Animated.Value(0)).current;
   const scroll = useRef<ScrollView>(null);
   const offsets = useRef<Partial<Record<SectionKey, number>>>({});
+  const pull = (
+    <PullRefresh
+      refreshing={props.isRefresh}
+      onRefresh={props._onRefresh}
+      colors={['#ddd', '#f5f5f5']}
+      tintColor="#ddd"
+      progressBackgroundColor="#fff"
+      testID="goods-refresh"
+    />
+  );
+  const sectionsY = useRef(0);
 
-  // While loading, the header stays so that the investor can always leave.
+  // While loading, the header stays so that the investor can always leave; a failed first
+  // load ends the box and offers another try, by a tap or a pull.
   if (!p) {
     return (
       <View style={s.page} testID="goods-loading">
         <FixStatusBar backgroundColor="#fff" />
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         <HeaderView title="" goBack={props.goBack} />
-        <View style={s.loadingPage}>
-          <View style={s.loadingBox}>
-            <ActivityIndicator size="large" color="#fff" />
-            <Text style={s.loadingText}>正在加载中...</Text>
+        {props.loadFailed ? (
+          <ScrollView
+            contentContainerStyle={s.failedPage}
+            refreshControl={pull}
+            testID="goods-load-failed"
+          >
+            <Pressable onPress={props._onRetry} accessibilityRole="button" testID="goods-retry">
+              <Text style={s.failedText}>{LOAD_FAILED}</Text>
+            </Pressable>
+          </ScrollView>
+        ) : (
+          <View style={s.loadingPage}>
+            <View style={s.loadingBox}>
+              <ActivityIndicator size="large" color="#fff" />
+              <Text style={s.loadingText}>正在加载中...</Text>
+            </View>
           </View>
-        </View>
+        )}
       </View>
     );
   }
 
   const status = num(p.project_status);
   const open = status >= 1;
-  const team: any[] = Array.isArray(p.company_info?.team) ? p.company_info.team : [];
-  const images: string[] = Array.isArray(p.images)
-    ? p.images.filter((i: unknown) => typeof i === 'string')
-    : [];
+  const team = listOf<TeamMember>(p.company_info?.team);
+  const images = listOf(p.images).filter((i): i is string => typeof i === 'string');
   const share = num(p.share_pro);
   const fill = Number.isFinite(share) ? Math.min(100, Math.max(0, share)) : 0;
   const tag = nonEmpty(p.cat_level_3_name) ? p.cat_level_3_name : text(p.cat_level_1_name);
@@ -113,9 +140,12 @@ export function GoodsView(props: GoodsViewProps) {
   const record = (key: SectionKey) => (e: LayoutChangeEvent) => {
     offsets.current[key] = e.nativeEvent.layout.y;
   };
+  // A section's offset is measured inside the sections block, below the card; the entry brings
+  // the section's top just under the bar.
   const scrollTo = (key: SectionKey) => {
     const y = offsets.current[key];
-    scroll.current?.scrollTo({ x: 0, y: y ?? 0, animated: true });
+    const top = y === undefined ? 0 : Math.max(0, sectionsY.current + y - FIX_HEADER_HEIGHT);
+    scroll.current?.scrollTo({ x: 0, y: top, animated: true });
   };
   const hasContent = nonEmpty(props.ImageContent);
   const hasProgramme = nonEmpty(p.programme);
@@ -149,16 +179,7 @@ export function GoodsView(props: GoodsViewProps) {
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
             useNativeDriver: false,
           })}
-          refreshControl={
-            <PullRefresh
-              refreshing={props.isRefresh}
-              onRefresh={props._onRefresh}
-              colors={['#ddd', '#f5f5f5']}
-              tintColor="#ddd"
-              progressBackgroundColor="#fff"
-              testID="goods-refresh"
-            />
-          }
+          refreshControl={pull}
           testID="goods-scroll"
         >
           <View style={[s.top, { height: open ? Px2dp(300) : 270 }]}>
@@ -194,7 +215,7 @@ export function GoodsView(props: GoodsViewProps) {
               </View>
               {nonEmpty(p.company_info?.logo) && (
                 <Image
-                  source={{ uri: `${p.company_info.logo}?imageslim`, cache: 'force-cache' }}
+                  source={{ uri: `${text(p.company_info?.logo)}?imageslim`, cache: 'force-cache' }}
                   style={s.logo}
                 />
               )}
@@ -220,7 +241,12 @@ export function GoodsView(props: GoodsViewProps) {
               <Text style={s.pending}>上线时间：待公布</Text>
             )}
           </View>
-          <View style={s.sections}>
+          <View
+            style={s.sections}
+            onLayout={(e) => {
+              sectionsY.current = e.nativeEvent.layout.y;
+            }}
+          >
             {hasContent && (
               <View onLayout={record('content')} testID="section-content">
                 <Heading title="图文介绍" />
@@ -237,7 +263,7 @@ export function GoodsView(props: GoodsViewProps) {
             {hasProgramme && (
               <View onLayout={record('programme')} testID="section-programme">
                 <Heading title="投资方案" />
-                <HtmlBlock html={p.programme} />
+                <HtmlBlock html={text(p.programme)} />
               </View>
             )}
             {team.length > 0 && (
@@ -257,7 +283,7 @@ export function GoodsView(props: GoodsViewProps) {
             {hasRisk && (
               <View onLayout={record('risk')} testID="section-risk">
                 <Heading title="风险提示" />
-                <HtmlBlock html={p.risk} />
+                <HtmlBlock html={text(p.risk)} />
               </View>
             )}
           </View>

@@ -23,11 +23,11 @@ import PullRefresh from '../../services/platform/pullRefresh';
 import type { Navigation } from '../../app/navigation/types';
 import type { AppStore } from '../../store';
 import { isTabsRoute, topRoute } from '../../store/nav';
-import { Carousel, type CarouselHandle } from './Carousel';
-import { VerticalTicker } from './VerticalTicker';
+import { Carousel, type CarouselHandle } from '../../components/Carousel';
+import { VerticalTicker } from '../../components/VerticalTicker';
 import { ProjectRow } from './ProjectRow';
 import { NewsItem } from './NewsItem';
-import { RemoteImage, slim } from './RemoteImage';
+import { RemoteImage, slim } from '../../components/RemoteImage';
 import { tickerLines } from './homeNotices';
 import { HomeStyles as s } from './HomeStyles';
 import type {
@@ -36,9 +36,11 @@ import type {
   InstitutionGroup,
   PlatformNotice,
   ProjectListItem,
-} from './homeTypes';
+} from '../../services/records';
+import type { BareRouteName, MaybeId } from '../../store/routes';
+import { listOf, text } from '../../services/fields';
 
-export const ActionArr = [
+export const ActionArr: { title: string; image: number; action: BareRouteName | '' }[] = [
   {
     title: '项目预告',
     image: require('../../assets/images/main/topImage1.png'),
@@ -59,7 +61,6 @@ export const ActionArr = [
 
 const NEWS_PLACEHOLDER = require('../../assets/images/news/newDefault.jpg');
 const W = Layout.window.width;
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 export interface HomeViewProps {
   stockList: ProjectListItem[];
@@ -163,11 +164,11 @@ export function HomeView(props: HomeViewProps) {
     [store],
   );
 
-  const onPressAction = (action: string) => {
+  const onPressAction = (action: BareRouteName | '') => {
     if (!action) Toast.showWarn('等待开放');
     else navigation.navigate(action);
   };
-  const _onPressNews = (id: unknown) => {
+  const _onPressNews = (id: MaybeId | null) => {
     if (id === undefined || id === null || id === '') return;
     navigation.navigate('NewsDetail', { newsId: id });
   };
@@ -314,7 +315,7 @@ export function HomeView(props: HomeViewProps) {
                 <Text style={s.groupName}>{text(group.name)}</Text>
                 <View style={s.groupCarousel}>
                   <Carousel
-                    data={Array.isArray(group.project_list) ? group.project_list : []}
+                    data={listOf<ProjectListItem>(group.project_list)}
                     sliderWidth={W}
                     itemWidth={Px2dp(248)}
                     loop

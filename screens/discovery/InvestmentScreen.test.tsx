@@ -14,6 +14,7 @@ import { Toast } from '../../components/Toast/Toast';
 import { setRootBackRule } from '../../services/platform/backChain';
 import { InvestmentScreen } from './InvestmentScreen';
 import { tickerLines } from './homeNotices';
+import type { RouteSpec } from '../../store/nav';
 
 const row = (id: number, name: string) => ({
   id,
@@ -58,7 +59,7 @@ const home = (code: unknown = 200) => ({
   browse: () => ({ success: 0 }),
 });
 
-const HOME_ROUTE = [{ routeName: 'MainTab', tab: '首页' as const }];
+const HOME_ROUTE: RouteSpec[] = [{ routeName: 'MainTab', tab: '首页' }];
 
 async function renderHome() {
   const r = await renderScreen(InvestmentScreen, HOME_ROUTE);

@@ -9,12 +9,16 @@ import push from '../../services/platform/push';
 import type { PushNotice } from '../../services/platform/types';
 import type { ScreenProps } from '../../app/navigation/types';
 import { HomeView } from './HomeView';
-import type { ArticleSummary, BannerSlide, InstitutionGroup, ProjectListItem } from './homeTypes';
+import type {
+  ArticleSummary,
+  BannerSlide,
+  InstitutionGroup,
+  ProjectListItem,
+} from '../../services/records';
+import { isRecord, text } from '../../services/fields';
 
 export const REFRESH_MS = 10_000;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 /** The records of a list; anything else in it is dropped. */
 const rows = <T,>(v: unknown): T[] | null =>
   Array.isArray(v) ? (v.filter(isRecord) as T[]) : null;
@@ -108,7 +112,7 @@ export function InvestmentScreen({ navigation }: ScreenProps) {
           setNews({
             list,
             one: list[0],
-            thumb: list[0].thumb == null ? '' : String(list[0].thumb),
+            thumb: text(list[0].thumb),
           });
         },
         false,

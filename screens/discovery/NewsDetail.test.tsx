@@ -8,15 +8,20 @@ import {
   fetchMock,
   flush,
   renderScreen,
+  renderStack,
+  replyWith,
   resetDevice,
   sentFields,
 } from '../../test/screenHarness';
+import { navigate } from '../../store/nav';
 import { NewsDetail, prepareBody } from './NewsDetail';
+import type { RouteParams } from '../../store/routes';
 
 async function open(params: Record<string, unknown>) {
   const h = await renderScreen(NewsDetail, [
     { routeName: 'MainTab' },
-    { routeName: 'NewsDetail', params },
+    // params as odd as a push notice may bring
+    { routeName: 'NewsDetail', params: params as RouteParams['NewsDetail'] },
   ]);
   return h;
 }
@@ -141,4 +146,28 @@ it('draws the pictures of the body as wide as the page less 20', async () => {
     .map((img) => Object.assign({}, ...[img.props.style].flat()).width);
   expect(widths).toEqual([Layout.window.width - 20, Layout.window.width - 20]);
   jest.restoreAllMocks();
+});
+
+it('follows a push notice for another article opened over it, and drops the late first reply', async () => {
+  const answers: Record<string, (v: unknown) => void> = {};
+  fetchMock.mockImplementation((_url: string, init: { body: FormData }) => {
+    const id = String(init.body.get('id'));
+    return new Promise((r) => (answers[id] = r));
+  });
+  const { store, routeNames } = await renderStack({ NewsDetail }, [
+    { routeName: 'MainTab' },
+    { routeName: 'NewsDetail', params: { newsId: 1 } },
+  ]);
+  // The notice brings `id` alone; the merged route keeps the list's `newsId`.
+  await act(async () => store.dispatch(navigate('NewsDetail', { id: 2 })));
+  expect(routeNames()).toEqual(['MainTab', 'NewsDetail']);
+  expect(sentFields('article_info', 1)).toEqual({ id: '2', client_type: '1' });
+  await act(async () => answers['2'](replyWith(article('<p>第二篇</p>', { article_name: '二' }))));
+  await act(async () => answers['1'](replyWith(article('<p>第一篇</p>', { article_name: '一' }))));
+  await flush();
+  expect(screen.getByText('二')).toBeTruthy();
+  expect(screen.queryByText('一')).toBeNull();
+  // Back from the list with another article: its `newsId` wins again.
+  await act(async () => store.dispatch(navigate('NewsDetail', { newsId: 3 })));
+  expect(sentFields('article_info', 2)).toEqual({ id: '3', client_type: '1' });
 });

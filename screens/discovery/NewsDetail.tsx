@@ -1,5 +1,5 @@
 // One article: its name, date and reading count, then its HTML body drawn natively.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import {
   Image,
   Platform,
@@ -18,9 +18,11 @@ import { LoadingLayer } from '../../components/LoadingLayer';
 import { Toast } from '../../components/Toast/Toast';
 import { apiConfig } from '../../services/apiConfig';
 import { postCurrent } from '../../services/reply';
-import { renderHtml } from './HtmlBlock';
+import { renderHtml } from '../../components/HtmlBlock';
 import { useBackOneScreen } from '../../services/useBackHandler';
+import { useParamsReload } from '../../services/paramsReload';
 import { mediumFont } from '../../components/fonts';
+import { text } from '../../services/fields';
 
 export interface Article {
   article_name?: string;
@@ -28,8 +30,6 @@ export interface Article {
   views?: number | string;
   body?: string;
 }
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /**
  * Pictures and videos get a style that fills the page's width and keeps their proportions;
@@ -45,8 +45,15 @@ export function prepareBody(body: string): string {
     .join('<iframe  width="100%"  ');
 }
 
-/** The article asked for: `newsId` from the lists, `id` from an opened push notice. */
-export function articleIdOf(getParam: ScreenProps['navigation']['getParam']): unknown {
+/**
+ * The article asked for: `newsId` from the lists, `id` from an opened push notice. A notice
+ * opened over an article from a list merges only a new `id`, which then wins.
+ */
+export function articleIdOf(
+  getParam: ScreenProps['navigation']['getParam'],
+  changed: readonly string[] = [],
+): unknown {
+  if (changed.includes('id') && !changed.includes('newsId')) return getParam<unknown>('id');
   const newsId = getParam<unknown>('newsId');
   return newsId === undefined || newsId === null ? getParam<unknown>('id') : newsId;
 }
@@ -55,26 +62,32 @@ export function NewsDetail({ navigation }: ScreenProps) {
   useBackOneScreen(navigation);
   const [article, setArticle] = useState<Article | null>(null);
   const [loading, setLoading] = useState(true);
-  const id = articleIdOf(navigation.getParam);
 
-  useEffect(() => {
-    let live = true;
-    postCurrent<Article>(apiConfig.articleInfo, { id }).then((reply) => {
-      if (!live) return;
-      // Whatever the answer, the box ends, so the investor is never held on this screen.
-      setLoading(false);
-      if (reply.status === 'ok') {
-        if (reply.data && typeof reply.data === 'object') setArticle(reply.data);
-      } else if (reply.status === 'refused') {
-        Toast.showWarn(reply.msg);
-      }
-    });
-    return () => {
-      live = false;
-    };
-    // One request per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // An opened push notice for another article merges its id into this screen.
+  useParamsReload(
+    navigation,
+    (changed) => {
+      let live = true;
+      setArticle(null);
+      setLoading(true);
+      postCurrent<Article>(apiConfig.articleInfo, {
+        id: articleIdOf(navigation.getParam, changed),
+      }).then((reply) => {
+        if (!live) return;
+        // Whatever the answer, the box ends, so the investor is never held on this screen.
+        setLoading(false);
+        if (reply.status === 'ok') {
+          if (reply.data && typeof reply.data === 'object') setArticle(reply.data);
+        } else if (reply.status === 'refused') {
+          Toast.showWarn(reply.msg);
+        }
+      });
+      return () => {
+        live = false;
+      };
+    },
+    ['newsId', 'id'],
+  );
 
   const body = useMemo(
     () =>

@@ -2,10 +2,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Layout, Px2dp } from '../../components/Layout';
-import { RemoteImage, slim } from './RemoteImage';
-import type { ArticleSummary } from './homeTypes';
-
-const text = (v: unknown) => (v == null ? '' : String(v));
+import { RemoteImage, slim } from '../../components/RemoteImage';
+import type { ArticleSummary } from '../../services/records';
+import { text } from '../../services/fields';
 
 export function NewsItem({ item, onPressItem }: { item: ArticleSummary; onPressItem: () => void }) {
   return (

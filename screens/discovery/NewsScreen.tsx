@@ -9,12 +9,12 @@ import { ListTabStyles } from '../../components/ListTabStyles';
 import { apiConfig } from '../../services/apiConfig';
 import { readPage, usePagedList } from '../../services/pagedList';
 import { postCurrent } from '../../services/reply';
-import { ListFooter } from './ListFooter';
-import { PagedRows } from './PagedRows';
+import { ListFooter } from '../../components/ListFooter';
+import { PagedRows } from '../../components/PagedRows';
 import { NewsItem } from './NewsItem';
-import { SwipeTabs, type TabBarLook } from './SwipeTabs';
+import { SwipeTabs, type TabBarLook } from '../../components/SwipeTabs';
 import { useBackOneScreen } from '../../services/useBackHandler';
-import type { ArticleSummary } from './homeTypes';
+import type { ArticleSummary } from '../../services/records';
 
 export const NEWS_TABS = ['全部', '禾路演', '禾项目', '禾动向'] as const;
 

@@ -9,12 +9,13 @@ import { ListTabStyles } from '../../components/ListTabStyles';
 import { apiConfig } from '../../services/apiConfig';
 import { readPage, usePagedList } from '../../services/pagedList';
 import { postCurrent } from '../../services/reply';
-import { PagedRows } from './PagedRows';
-import { EmptyView } from './ProjectLists';
+import { EmptyView } from '../../components/EmptyView';
+import { PagedRows } from '../../components/PagedRows';
 import { badgeOf, CardFrame, cardStyles, Cover } from './ProjectItem';
-import { SwipeTabs, type TabBarLook } from './SwipeTabs';
+import { SwipeTabs, type TabBarLook } from '../../components/SwipeTabs';
 import { useBackOneScreen } from '../../services/useBackHandler';
-import type { ProjectListItem } from './homeTypes';
+import type { ProjectListItem } from '../../services/records';
+import { text } from '../../services/fields';
 
 export const FORECAST_TABS = ['股权项目', '收益权项目', '机构项目'] as const;
 
@@ -24,8 +25,6 @@ const LOOK: TabBarLook = {
   inactiveColor: '#999999',
   underline: ListTabStyles.tabBarUnderlineStyle1 as TabBarLook['underline'],
 };
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 const advancePage = (catId: number) => (page: number) =>
   postCurrent(apiConfig.advanceList, { page, limit: 10, cat_id: catId }).then((r) =>

@@ -4,11 +4,10 @@ import React, { type ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Px2dp } from '../../components/Layout';
 import { formatMoney } from '../../services/money';
-import { RemoteImage, slim } from './RemoteImage';
-import type { ProjectListItem } from './homeTypes';
+import { RemoteImage, slim } from '../../components/RemoteImage';
+import type { ProjectListItem } from '../../services/records';
 import { mediumFont } from '../../components/fonts';
-
-const text = (v: unknown) => (v == null ? '' : String(v));
+import { text } from '../../services/fields';
 
 /** The sub-category when there is one, else the kind. */
 export function badgeOf(item: ProjectListItem): string {

@@ -1,19 +1,20 @@
 // The four project lists of the project tab and of projectSmall: featured, equity,
 // income-right and institutional (narrowed by category chips), each paged on its own.
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { FixStatusBar } from '../../components/FixStatusBar';
-import { Layout } from '../../components/Layout';
 import { ListTabStyles } from '../../components/ListTabStyles';
 import type { Navigation } from '../../app/navigation/types';
 import { apiConfig } from '../../services/apiConfig';
 import { readPage, usePagedList } from '../../services/pagedList';
 import { postCurrent } from '../../services/reply';
-import { ListFooter } from './ListFooter';
-import { PagedRows } from './PagedRows';
+import { EmptyView } from '../../components/EmptyView';
+import { ListFooter } from '../../components/ListFooter';
+import { PagedRows } from '../../components/PagedRows';
 import { ProjectItem } from './ProjectItem';
-import { SwipeTabs, type TabBarLook } from './SwipeTabs';
-import type { ProjectListItem } from './homeTypes';
+import { SwipeTabs, type TabBarLook } from '../../components/SwipeTabs';
+import type { ProjectListItem } from '../../services/records';
+import { text } from '../../services/fields';
 
 export const PROJECT_TABS = ['禾选项目', '股权项目', '收益权项目', '机构项目'] as const;
 
@@ -56,7 +57,7 @@ export function chipsOf(data: unknown): CategoryChip[] | null {
   if (!Array.isArray(subs) || subs.length === 0) return null;
   return subs
     .filter((c): c is CategoryChip => !!c && typeof c === 'object')
-    .map((c) => ({ id: c.id, name: c.name == null ? '' : String(c.name) }));
+    .map((c) => ({ id: c.id, name: text(c.name) }));
 }
 
 export function ProjectLists({
@@ -183,30 +184,9 @@ function ChipRow({
   );
 }
 
-/** The empty state of a project list: picture and "暂无数据~" on a window-sized white view. */
-export function EmptyView({ top }: { top: number }) {
-  return (
-    <View style={styles.empty} testID="list-empty">
-      <Image
-        source={require('../../assets/images/me/InvestmentFollowUp/noData.png')}
-        style={[styles.emptyPic, { marginTop: top }]}
-      />
-      <Text style={styles.emptyText}>暂无数据~</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   page: { flex: 1, backgroundColor: '#fff' },
   chipRow: { height: 40 },
   chipText: { fontSize: 12 },
-  empty: {
-    width: Layout.window.width,
-    height: Layout.window.height,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-  },
-  emptyPic: { width: 266, height: 193 },
-  emptyText: { marginTop: 15, fontSize: 15, color: '#aaaaaa', textAlign: 'center' },
 });

@@ -2,9 +2,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '../../services/money';
-import { PercentRing } from './PercentRing';
-import { RemoteImage, slim } from './RemoteImage';
-import type { ProjectListItem } from './homeTypes';
+import { PercentRing } from '../../components/PercentRing';
+import { RemoteImage, slim } from '../../components/RemoteImage';
+import type { ProjectListItem } from '../../services/records';
+import { text } from '../../services/fields';
 
 const ACCENT = '#fc991a';
 
@@ -15,11 +16,9 @@ export function ringOf(proportion: unknown) {
   return {
     percent: value > 100 ? 100 : value,
     color: value >= 100 ? ACCENT : '#f5f5f5',
-    label: proportion == null ? '' : String(proportion),
+    label: text(proportion),
   };
 }
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 export function ProjectRow({
   item,

@@ -17,10 +17,10 @@ import { MyTextInput } from '../../components/MyTextInput';
 import { apiConfig } from '../../services/apiConfig';
 import { readPage, usePagedList } from '../../services/pagedList';
 import { postCurrent } from '../../services/reply';
-import { PagedRows } from './PagedRows';
+import { PagedRows } from '../../components/PagedRows';
 import { ProjectRow } from './ProjectRow';
 import { useBackOneScreen } from '../../services/useBackHandler';
-import type { ProjectListItem } from './homeTypes';
+import type { ProjectListItem } from '../../services/records';
 
 // Each page carries the keywords of the search it belongs to.
 const searchPage = (page: number, keywords: string) =>

@@ -12,14 +12,3 @@ export function prepareContent(content: unknown): unknown {
     .split('.png')
     .join('.png?imageslim');
 }
-
-/** Loose number of a field that may come as numeric text. */
-export const num = (v: unknown) =>
-  typeof v === 'number' ? v : Number(String(v ?? '').trim() || NaN);
-
-/** Equal to n, as a number or as numeric text. */
-export const looselyIs = (v: unknown, n: number) => {
-  if (typeof v === 'number') return v === n;
-  if (typeof v === 'string') return v.trim() !== '' && Number(v) === n;
-  return false;
-};

@@ -1,6 +1,6 @@
 // The ticker's lines, held once for the whole app so that a new home view starts with the
 // lines last loaded.
-import type { PlatformNotice } from './homeTypes';
+import type { PlatformNotice } from '../../services/records';
 
 export const PLACEHOLDER_NOTICES: PlatformNotice[] = [
   { title: '恭喜禾岚投用户张**成功下单《网约车0009号车》项目' },

@@ -1,14 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Carousel } from './Carousel';
 import { ProjectRow, ringOf } from './ProjectRow';
 import { NewsItem } from './NewsItem';
 import { mainButtonFace } from './GoodsView';
 import { prepareContent } from './goodsContent';
-import { renderHtml, safeLink } from './HtmlBlock';
-import { linkControl } from '../../services/platform/linkOpener.fake';
 import { newsIdOf } from './InvestmentScreen';
+import type { ProjectListItem } from '../../services/records';
 
 describe('project row', () => {
   test.each([
@@ -48,37 +45,31 @@ describe('project row', () => {
     await render(<ProjectRow item={{}} onPressItem={() => {}} />);
     expect(screen.getByText('目标:')).toBeTruthy();
   });
-});
 
-describe('carousel', () => {
-  // The scale of the nearest wrapper above a slide's text that carries one.
-  type Node = { parent: Node | null; props: { style?: unknown } };
-  const scaleOf = (el: Node | null): number | undefined => {
-    for (let at = el; at; at = at.parent) {
-      const flat = StyleSheet.flatten(at.props.style as never) as {
-        transform?: { scale?: number }[];
-      };
-      const scale = flat?.transform?.[0]?.scale;
-      if (scale !== undefined) return scale;
-    }
-    return undefined;
-  };
-
-  test('slides beside the one in place are drawn at the inactive scale', async () => {
+  test('fields of the wrong kind draw as nothing, huge amounts in plain digits', async () => {
     await render(
-      <Carousel
-        data={['a', 'b', 'c']}
-        sliderWidth={375}
-        itemWidth={248}
-        inactiveSlideScale={1.2}
-        renderItem={(x) => <Text testID={`slide-${x}`}>{x}</Text>}
+      <ProjectRow
+        // as a server may send them: nothing is checked on arrival
+        item={
+          {
+            id: 8,
+            project_name: { zh: '蔻汀' },
+            description: ['a'],
+            project_status_china: true,
+            project_price: 1e304,
+            share_price: 1.5e300,
+          } as unknown as ProjectListItem
+        }
+        onPressItem={() => {}}
       />,
     );
-    // Two clones on each side: the first real slide "a" stands at position 2.
-    const scales = screen.getAllByText(/^[abc]$/).map(scaleOf);
-    expect(scales[2]).toBe(1);
-    expect(scales[1]).toBe(1.2);
-    expect(scales[3]).toBe(1.2);
+    const drawn = screen
+      .getAllByText(/.*/)
+      .map((t) => [t.props.children].flat().join(''))
+      .join('|');
+    expect(drawn).not.toMatch(/object Object|e\+|true/);
+    expect(screen.getByText(`目标:1${'0'.repeat(300)}万`)).toBeTruthy();
+    expect(screen.getByText(`起投:15${'0'.repeat(295)}万`)).toBeTruthy();
   });
 });
 
@@ -143,53 +134,5 @@ describe('opened notice extras', () => {
     ['[1]', null],
   ])('%p gives %p', (extras, id) => {
     expect(newsIdOf(extras)).toBe(id);
-  });
-});
-
-describe('project markup', () => {
-  const texts = (nodes: React.ReactNode) => {
-    const out: string[] = [];
-    const walk = (n: any) => {
-      if (n == null || typeof n === 'boolean') return;
-      if (typeof n === 'string') return void out.push(n);
-      if (Array.isArray(n)) return n.forEach(walk);
-      walk(n.props?.children);
-    };
-    walk(nodes);
-    return out.join('');
-  };
-
-  test('scripts, frames and handlers are dropped; broken markup still renders', () => {
-    const html =
-      '<p>介绍<script>alert(1)</script></p><iframe src="https://x"></iframe>' +
-      '<p onclick="x()">点我</p><div><p>未闭合<b>粗体<i>斜体</p></div><p>结尾';
-    const shown = texts(renderHtml(html, 300));
-    expect(shown).toContain('介绍');
-    expect(shown).toContain('点我');
-    expect(shown).toContain('粗体');
-    expect(shown).toContain('结尾');
-    expect(shown).not.toContain('alert');
-  });
-
-  test.each([
-    ['https://example.com/a', 'https://example.com/a'],
-    ['http://example.com', 'http://example.com'],
-    ['javascript:alert(1)', null],
-    ['tel:123', null],
-    ['intent://x', null],
-    [undefined, null],
-  ])('link %p opens %p', (href, opened) => {
-    expect(safeLink(href)).toBe(opened);
-  });
-
-  test('a safe link opens in the browser, an unsafe one is plain text', async () => {
-    linkControl.opened = [];
-    const { HtmlBlock } = require('./HtmlBlock');
-    await render(
-      <HtmlBlock html='<p><a href="javascript:x()">坏</a><a href="https://example.com">好</a></p>' />,
-    );
-    await fireEvent.press(screen.getByText('好'));
-    await fireEvent.press(screen.getByText('坏'));
-    expect(linkControl.opened).toEqual(['https://example.com']);
   });
 });

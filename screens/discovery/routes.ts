@@ -1,4 +1,4 @@
-import type { ScreenComponent } from '../../app/navigation/types';
+import type { AreaRoutes } from '../../app/navigation/types';
 import { InvestmentScreen } from './InvestmentScreen';
 import { GoodsScreen } from './GoodsScreen';
 import { ProjectMain } from './ProjectMain';
@@ -9,7 +9,7 @@ import { NewsScreen } from './NewsScreen';
 import { NewsDetail } from './NewsDetail';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
-export const routes: Partial<Record<string, ScreenComponent>> = {
+export const routes: AreaRoutes = {
   首页: InvestmentScreen,
   Goods: GoodsScreen,
   项目: ProjectMain,

@@ -1,4 +1,17 @@
-import type { ScreenComponent } from '../../app/navigation/types';
+import type { AreaRoutes } from '../../app/navigation/types';
+import { ConfirmScreen } from './ConfirmScreen';
+import { OrderScreen } from './OrderScreen';
+import { PaymentScreen } from './PaymentScreen';
+import { SubscribeScreen } from './SubscribeScreen';
+import { Refund } from './Refund';
+import { OrderDetail } from './OrderDetail';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
-export const routes: Partial<Record<string, ScreenComponent>> = {};
+export const routes: AreaRoutes = {
+  Confirm: ConfirmScreen,
+  PaymentScreen,
+  Order: OrderScreen,
+  Subscribe: SubscribeScreen,
+  Refund,
+  OrderDetail,
+};

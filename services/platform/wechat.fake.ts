@@ -12,6 +12,14 @@ export const wechatControl = {
   payCode: 0,
   authCode: 0,
   authToken: 'fake-auth-code',
+  /** Awaited before pay answers, so a test can settle the payment on the server first. */
+  onPay: null as ((request: unknown) => unknown) | null,
+  /** pay fails although the app is installed. */
+  payError: false,
+  /** The is-installed question itself fails. */
+  installedError: false,
+  /** A share fails although the app is installed. */
+  shareError: false,
   reset() {
     wechatControl.installed = false;
     wechatControl.registered = [];
@@ -20,6 +28,10 @@ export const wechatControl = {
     wechatControl.shareCode = 0;
     wechatControl.payCode = 0;
     wechatControl.authCode = 0;
+    wechatControl.onPay = null;
+    wechatControl.payError = false;
+    wechatControl.installedError = false;
+    wechatControl.shareError = false;
   },
 };
 
@@ -28,6 +40,7 @@ const missing = () => Promise.reject(new Error('messaging app not installed'));
 
 function share(to: Share['to'], card: WechatWebpageCard) {
   if (!wechatControl.installed) return missing();
+  if (wechatControl.shareError) return Promise.reject(new Error('messaging app share failed'));
   wechatControl.shares.push({ to, card });
   return Promise.resolve(result(wechatControl.shareCode));
 }
@@ -37,13 +50,18 @@ const wechat: WechatAdapter = {
     wechatControl.registered.push(appId);
     return Promise.resolve(true);
   },
-  isInstalled: () => Promise.resolve(wechatControl.installed),
+  isInstalled: () =>
+    wechatControl.installedError
+      ? Promise.reject(new Error('messaging app did not answer'))
+      : Promise.resolve(wechatControl.installed),
   shareToSession: (card) => share('session', card),
   shareToTimeline: (card) => share('timeline', card),
-  pay(request) {
+  async pay(request) {
     if (!wechatControl.installed) return missing();
     wechatControl.payments.push(request);
-    return Promise.resolve(result(wechatControl.payCode));
+    if (wechatControl.onPay) await wechatControl.onPay(request);
+    if (wechatControl.payError) throw new Error('messaging app payment failed');
+    return result(wechatControl.payCode);
   },
   authorize() {
     if (!wechatControl.installed) return missing();

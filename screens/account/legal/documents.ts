@@ -15,7 +15,7 @@ const BASE_STYLE =
 const AGREEMENT_STYLE =
   'body{margin:0;background:#fff;}.box{margin:15px;font-family:sans-serif;font-size:13px;line-height:1.8;color:#666;}p{margin:0 0 8px;text-align:justify;text-indent:2.2em;}p.title{text-indent:0;font-size:18px;color:#000;text-align:center;margin-bottom:14px;}p.head{text-indent:0;}p.center{text-align:center;}p.head{color:#000;}p.bold{font-weight:bold;}p.right{text-indent:0;text-align:right;}.notice{border:1px solid #e5e5e5;border-radius:6px;padding:10px 12px;margin-bottom:12px;}p.notice-head{text-indent:0;text-align:center;color:#000;}';
 
-export const riskbookHtml = doc(BASE_STYLE, [
+const riskbookParagraphs = [
   '<p class="title">风险揭示书</p>',
   '<p class="head">尊敬的投资人：</p>',
   '<p>感谢您选择禾岚金服。为使您充分了解通过网络平台参与非公开投资可能面临的风险，在您认购平台上发布的任何项目之前，请您仔细阅读本风险揭示书的全部内容，并结合自身的财务状况、投资经验和风险承受能力，审慎作出投资决定。</p>',
@@ -72,7 +72,11 @@ export const riskbookHtml = doc(BASE_STYLE, [
   '<p><u>投资人在平台上签署委托管理协议的，视为同时签署本风险揭示书。</u></p>',
   '<p>投资人（签署）：以平台电子签署记录为准</p>',
   '<p>签署日期：以平台电子签署记录为准</p>',
-]);
+];
+export const riskbookHtml = doc(BASE_STYLE, riskbookParagraphs);
+
+/** The risk disclosure under another style sheet (its classes: title, head; u for underlines). */
+export const riskbookWithStyle = (style: string) => doc(style, riskbookParagraphs);
 
 export const privacyPolicyHtml = doc(BASE_STYLE, [
   '<p class="title center">禾岚金服隐私规则</p>',

@@ -1,0 +1,113 @@
+// Swipeable tab pages with the app's own tab bar: labels in a white row and an underline
+// that follows the swipe. Every page is rendered from the start, so each list loads at once.
+import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { Layout } from './Layout';
+
+export interface TabBarLook {
+  label: TextStyle;
+  activeColor: string;
+  inactiveColor: string;
+  /** Width, height, margins and colour of the underline under the active label. */
+  underline: ViewStyle & { width: number; marginLeft: number };
+}
+
+interface Props {
+  labels: readonly string[];
+  initialIndex?: number;
+  look: TabBarLook;
+  renderPage: (index: number) => ReactNode;
+  /** Prefix of the labels' test ids: `${testID}-tab-${index}`. */
+  testID: string;
+}
+
+export function SwipeTabs({ labels, initialIndex = 0, look, renderPage, testID }: Props) {
+  const routes = useMemo(() => labels.map((title, i) => ({ key: String(i), title })), [labels]);
+  const start = Number.isInteger(initialIndex)
+    ? Math.min(Math.max(initialIndex, 0), labels.length - 1)
+    : 0;
+  const [index, setIndex] = useState(start);
+  const width = Layout.window.width;
+
+  const renderTabBar = useCallback(
+    (props: SceneRendererProps) => (
+      <TabBar {...props} labels={labels} index={index} look={look} testID={testID} />
+    ),
+    [labels, index, look, testID],
+  );
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={setIndex}
+      renderScene={({ route }) => renderPage(Number(route.key))}
+      renderTabBar={renderTabBar}
+      initialLayout={{ width }}
+      style={styles.view}
+    />
+  );
+}
+
+function TabBar({
+  position,
+  jumpTo,
+  labels,
+  index,
+  look,
+  testID,
+}: SceneRendererProps & {
+  labels: readonly string[];
+  index: number;
+  look: TabBarLook;
+  testID: string;
+}) {
+  const tabWidth = Layout.window.width / labels.length;
+  const translateX =
+    labels.length > 1
+      ? position.interpolate({
+          inputRange: labels.map((_, i) => i),
+          outputRange: labels.map((_, i) => i * tabWidth),
+          extrapolate: 'clamp',
+        })
+      : 0;
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      <View style={styles.labels}>
+        {labels.map((label, i) => (
+          <Pressable
+            key={label}
+            style={styles.tab}
+            accessibilityRole="tab"
+            aria-selected={i === index}
+            testID={`${testID}-tab-${i}`}
+            onPress={() => jumpTo(String(i))}
+          >
+            <Text
+              style={[look.label, { color: i === index ? look.activeColor : look.inactiveColor }]}
+              numberOfLines={1}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <Animated.View style={[look.underline, { transform: [{ translateX }] }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1, backgroundColor: '#fff' },
+  bar: { backgroundColor: '#fff', paddingTop: 10 },
+  labels: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 28 },
+});

@@ -1,0 +1,314 @@
+// Subscribing and paying the deposit, end to end: the plan choice, the order confirmation,
+// every way of payment, the order list, and the ways out of the payment screen.
+import Big from 'big.js';
+import type { Page } from '@playwright/test';
+import { openProject } from './accountRoads';
+import { expect, SMS_CODE, test, VERIFIED_TOKEN, type AppDriver } from './fixtures';
+import { recordRequests } from './listsHelpers';
+
+const NO_PAY_PASSWORD_TOKEN = 'demo-token-nopay';
+const SMALL_BALANCE_TOKEN = 'demo-token-small';
+const PAY_PASSWORD = '123456';
+
+type State = AppDriver['platform'] extends { state(): infer S } ? S : never;
+const userOf = (state: State, token: string) => {
+  const id = state.tokens.get(token);
+  return state.users.find((u) => u.id === id)!;
+};
+const newestOrder = (state: State, userId: number) =>
+  [...state.orders].filter((o) => o.user_id === userId).sort((a, b) => b.id - a.id)[0];
+
+/** Home → project → main button → Confirm. */
+async function openConfirm(page: Page, projectId: number) {
+  await openProject(page, projectId);
+  await page.getByTestId('goods-main').click();
+  await expect(page.getByTestId('confirm')).toBeVisible();
+  await expect(page.getByTestId('confirm-total')).not.toHaveText('¥ ');
+}
+
+/** Ticks the agreement and creates the order; the payment screen opens with its window. */
+async function confirmOrder(page: Page) {
+  await page.getByTestId('confirm-tick').click();
+  await page.getByTestId('confirm-submit').click();
+  await expect(page.getByTestId('payment-countdown')).toBeVisible();
+}
+
+async function payFromBalance(page: Page, password = PAY_PASSWORD) {
+  await page.getByTestId('pay-option-5').click();
+  await page.getByTestId('pay-button').click();
+  await expect(page.getByTestId('pay-modal')).toBeVisible();
+  await page.getByTestId('pay-modal-input').fill(password);
+  await page.getByTestId('pay-modal-submit').click();
+}
+
+/** The card of an order on the tab 全部. */
+const cardOf = (page: Page, orderSn: string) =>
+  page.getByTestId('order-list-0').getByTestId(`order-${orderSn}`);
+
+async function openOrders(app: AppDriver, initPage: string) {
+  await app.tab('我的').click();
+  await app.page.getByTestId(`me-order-${initPage}`).click();
+  await expect(app.page.getByTestId('order')).toBeVisible();
+}
+
+test('a subscription paid from the balance: two shares, both documents, the order list shows it paid', async ({
+  app,
+  page,
+  platform,
+}) => {
+  await app.launchToTabs({ token: VERIFIED_TOKEN });
+  const before = new Big(userOf(platform.state(), VERIFIED_TOKEN).balance);
+  await openConfirm(page, 101);
+  await expect(page.getByTestId('confirm-number')).toHaveText('1');
+  await page.getByTestId('confirm-plus').click();
+  await expect(page.getByTestId('confirm-number')).toHaveText('2');
+
+  // Both documents open and close; the tick stays as it was.
+  await page.getByTestId('confirm-risk-link').click();
+  await expect(page.getByTestId('risk-view')).toBeVisible();
+  await page.getByTestId('confirm-risk-above').click();
+  await expect(page.getByTestId('risk-view')).toHaveCount(0);
+  await page.getByTestId('confirm-bail-link').click();
+  await expect(page.getByText('保证金说明', { exact: true })).toBeVisible();
+  await page.getByTestId('confirm-bail-below').click();
+  await expect(page.getByTestId('confirm-bail')).toHaveCount(0);
+  await expect(page.getByTestId('confirm-unticked')).toBeVisible();
+  await expect(page.getByTestId('confirm-submit')).toBeDisabled();
+
+  await confirmOrder(page);
+  const order = newestOrder(platform.state(), 1);
+  expect(order).toMatchObject({ project_id: 101, num: 2, ensure_status: 'unpaid' });
+  // The window runs and shows its time left at once.
+  const first = await page.getByTestId('payment-countdown').textContent();
+  expect(first).toMatch(/^1[45]:\d\d$/);
+  await expect.poll(() => page.getByTestId('payment-countdown').textContent()).not.toBe(first);
+
+  await payFromBalance(page);
+  await expect(app.toast()).toContainText('支付成功');
+  await expect(page.getByTestId('order')).toBeVisible();
+  await expect(page.getByTestId('order-tab-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 ( 已付款 )')).toBeVisible();
+  const after = new Big(userOf(platform.state(), VERIFIED_TOKEN).balance);
+  expect(before.minus(after).toFixed(2)).toBe(new Big(order.ensure_total).toFixed(2));
+});
+
+test('a plan of a project paid on the provider page in the frame', async ({
+  app,
+  page,
+  platform,
+}) => {
+  await app.launchToTabs({ token: VERIFIED_TOKEN });
+  await openProject(page, 102);
+  await page.getByTestId('goods-main').click();
+  await expect(page.getByTestId('subscribe')).toBeVisible();
+
+  // A long description folds; its row unfolds and folds it again.
+  const toggle = page.getByTestId('plan-1-describe-toggle');
+  await expect(toggle).toHaveText(/查看更多/);
+  await toggle.click();
+  await expect(toggle).toHaveText(/点击收回/);
+  await toggle.click();
+  await expect(toggle).toHaveText(/查看更多/);
+
+  const plan = platform.state().plans.get(102)![1];
+  await page.getByTestId('plan-1-subscribe').click();
+  await expect(page.getByTestId('confirm')).toBeVisible();
+  const { params } = await app.topRoute();
+  expect(params).toMatchObject({ project_id: 102, number: plan.num, projectData: { id: 102 } });
+  await expect(page.getByTestId('confirm-number')).toHaveText(String(params.number));
+  await confirmOrder(page);
+  const order = newestOrder(platform.state(), 1);
+
+  await page.getByTestId('pay-option-1').click();
+  await page.getByTestId('pay-button').click();
+  const provider = page.frameLocator('[data-testid="payment-page"] iframe');
+  await expect(provider.getByText('连连支付')).toBeVisible();
+  await provider.getByRole('button', { name: '确认支付' }).click();
+  await expect(page.getByTestId('order')).toBeVisible();
+  await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 ( 已付款 )')).toBeVisible();
+  expect(newestOrder(platform.state(), 1).ensure_pay_type).toBe('连连支付');
+});
+
+test.describe('the messaging-app payment', () => {
+  async function openOpenOrder(app: AppDriver) {
+    const order = app.platform
+      .state()
+      .orders.find((o) => o.user_id === 1 && o.project_id === 101 && o.ensure_status === 'unpaid')!;
+    await app.launchToTabs({ token: VERIFIED_TOKEN });
+    await openOrders(app, '1');
+    await app.page
+      .getByTestId('order-list-1')
+      .getByTestId(`order-${order.ensure_order_sn}-btn-立即支付`)
+      .click();
+    await expect(app.page.getByTestId('payment-countdown')).toBeVisible();
+    return order;
+  }
+
+  test('a scripted success settles the order before the list opens', async ({ app, page }) => {
+    const order = await openOpenOrder(app);
+    await page.evaluate(() => {
+      const wx = (window as any).__qvrn.wechat;
+      wx.installed = true;
+      wx.payCode = 0;
+      wx.onPay = (r: { prepayid: string }) =>
+        fetch('/__test/wechat/notify', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ prepayid: r.prepayid }),
+        });
+    });
+    await page.getByTestId('pay-button').click();
+    await expect(app.toast()).toContainText('支付成功');
+    await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 ( 已付款 )')).toBeVisible();
+  });
+
+  test('a scripted cancel shows its toast and pays nothing', async ({ app, page, platform }) => {
+    const order = await openOpenOrder(app);
+    await page.evaluate(() => {
+      const wx = (window as any).__qvrn.wechat;
+      wx.installed = true;
+      wx.payCode = 2;
+    });
+    await page.getByTestId('pay-button').click();
+    await expect(app.toast()).toContainText('取消支付');
+    await expect(page.getByTestId('payment-countdown')).toBeVisible();
+    const now = platform.state().orders.find((o) => o.id === order.id)!;
+    expect(now.ensure_status).toBe('unpaid');
+  });
+
+  test('without the messaging app installed its message shows', async ({ app, page }) => {
+    await openOpenOrder(app);
+    await page.getByTestId('pay-button').click();
+    await expect(app.toast()).toContainText('没有安装微信软件，请您安装微信之后再试');
+    await expect(page.getByTestId('payment-countdown')).toBeVisible();
+  });
+});
+
+test('without a pay password the investor sets one and comes back to the running payment', async ({
+  app,
+  page,
+  platform,
+}) => {
+  await app.launchToTabs({ token: NO_PAY_PASSWORD_TOKEN });
+  await openConfirm(page, 101);
+  await confirmOrder(page);
+  await page.getByTestId('pay-option-5').click();
+  await page.getByTestId('pay-button').click();
+  await expect(app.toast()).toContainText('请先设置支付密码');
+  await expect(page.getByTestId('pay-password')).toBeVisible();
+
+  await page.getByTestId('pay-password-1').fill(PAY_PASSWORD);
+  await page.getByTestId('pay-password-2').fill(PAY_PASSWORD);
+  await page.getByTestId('pay-password-send-code').click();
+  await page.getByTestId('pay-password-code').fill(SMS_CODE);
+  await page.getByTestId('pay-password-submit').click();
+  await expect(page.getByTestId('payment-countdown')).toBeVisible();
+  expect((await app.topRoute()).routeName).toBe('PaymentScreen');
+
+  const order = newestOrder(platform.state(), userOf(platform.state(), NO_PAY_PASSWORD_TOKEN).id);
+  await expect
+    .poll(async () => JSON.parse((await app.storageValue('userData')) ?? '{}').pay_password)
+    .toBe('1');
+  await payFromBalance(page);
+  await expect(app.toast()).toContainText('支付成功');
+  await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 ( 已付款 )')).toBeVisible();
+});
+
+test('a balance that does not cover the deposit is refused by the server', async ({
+  app,
+  page,
+  platform,
+}) => {
+  await app.launchToTabs({ token: SMALL_BALANCE_TOKEN });
+  await openConfirm(page, 101);
+  await confirmOrder(page);
+  await payFromBalance(page);
+  await expect(app.toast()).toContainText('余额不足');
+  await expect(page.getByTestId('pay-modal')).toHaveCount(0);
+  await expect(page.getByTestId('payment-countdown')).toBeVisible();
+  expect(userOf(platform.state(), SMALL_BALANCE_TOKEN).balance).toBe('150.80');
+});
+
+test('Me → 未支付: an open order opens its payment; an expired one warns and is refused', async ({
+  app,
+  page,
+  platform,
+}) => {
+  const mine = platform.state().orders.filter((o) => o.user_id === 1);
+  const open = mine.find((o) => o.project_id === 101 && o.ensure_status === 'unpaid')!;
+  const expired = mine.find((o) => o.project_id === 109 && o.ensure_status === 'unpaid')!;
+  await app.launchToTabs({ token: VERIFIED_TOKEN });
+  await openOrders(app, '1');
+  await expect(page.getByTestId('order-tab-1')).toHaveAttribute('aria-selected', 'true');
+  const tab = page.getByTestId('order-list-1');
+  await tab.getByTestId(`order-${open.ensure_order_sn}-btn-立即支付`).click();
+  await expect(page.getByTestId('payment-countdown')).toHaveText(/^1[45]:\d\d$/);
+  expect(await app.topRoute()).toMatchObject({
+    routeName: 'PaymentScreen',
+    params: { order_sn: open.ensure_order_sn },
+  });
+
+  await page.getByTestId('payment').getByTestId('header-back').click();
+  await expect(page.getByTestId('order')).toBeVisible();
+  await page.getByTestId('order-tab-1').click();
+  await page
+    .getByTestId('order-list-1')
+    .getByTestId(`order-${expired.ensure_order_sn}-btn-立即支付`)
+    .click();
+  await expect(app.toast()).toContainText('倒计时已结束，该订单被取消');
+  await expect(page.getByTestId('payment-countdown')).toHaveText('00:00');
+  await page.getByTestId('pay-button').click();
+  await expect(app.toast()).toContainText('订单已超时取消');
+});
+
+test('the back key: the dialog first, then the order list, then back to Me; one request per double tap', async ({
+  app,
+  page,
+}) => {
+  const added = recordRequests(page, '/order/add_order');
+  const paid = recordRequests(page, '/order/select_payment');
+  await app.launchToTabs({ token: VERIFIED_TOKEN });
+  await openConfirm(page, 101);
+  await page.getByTestId('confirm-tick').click();
+  await page.getByTestId('confirm-submit').dblclick();
+  await expect(page.getByTestId('payment-countdown')).toBeVisible();
+  expect(added).toHaveLength(1);
+
+  await page.getByTestId('payment-why').click();
+  await expect(page.getByTestId('payment-details')).toBeVisible();
+  expect(await app.pressBack()).toBe(true);
+  await expect(page.getByTestId('payment-details')).toHaveCount(0);
+  await expect(page.getByTestId('payment-countdown')).toBeVisible();
+
+  await page.getByTestId('pay-option-5').click();
+  await page.getByTestId('pay-button').click();
+  await page.getByTestId('pay-modal-input').fill('000000');
+  await page.getByTestId('pay-modal-submit').dblclick();
+  await expect(app.toast()).toContainText('支付密码错误');
+  expect(paid).toHaveLength(1);
+
+  expect(await app.pressBack()).toBe(true);
+  await expect(page.getByTestId('order')).toBeVisible();
+  expect((await app.topRoute()).routeName).toBe('Order');
+  expect(await app.pressBack()).toBe(true);
+  await expect(page.getByTestId('me')).toBeVisible();
+});
+
+test('全部 pages on to its second page, then 没有更多了～', async ({ app, page, platform }) => {
+  const count = platform.state().orders.filter((o) => o.user_id === 1).length;
+  expect(count).toBeGreaterThan(10);
+  const lists = recordRequests(page, '/order/list');
+  await app.launchToTabs({ token: VERIFIED_TOKEN });
+  await app.tab('我的').click();
+  await page.getByTestId('me-orders').click();
+  const all = page.getByTestId('order-list-0');
+  await expect(all.getByTestId(/^order-.*-status$/).first()).toBeVisible();
+  await page.mouse.move(187, 400);
+  for (let i = 0; i < 30 && !(await all.getByText('没有更多了～').isVisible()); i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(250);
+  }
+  await expect(all.getByText('没有更多了～', { exact: true })).toBeVisible();
+  await expect(all.getByTestId(/^order-.*-status$/)).toHaveCount(count);
+  expect(lists.some((f) => f.type === '0' && f.page === '2')).toBe(true);
+});

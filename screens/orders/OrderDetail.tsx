@@ -1,0 +1,52 @@
+// One order as the server describes it: status, both stages, summary and timeline, and the
+// payment that is due.
+import React, { useState } from 'react';
+import type { ScreenProps } from '../../app/navigation/types';
+import { apiConfig } from '../../services/apiConfig';
+import { useParamsReload } from '../../services/paramsReload';
+import { postCurrentJson } from '../../services/reply';
+import { readToken } from '../../services/storage';
+import { DetailPage } from './DetailPage';
+import type { OrderDetailRecord, OrderStep } from './detailRules';
+import { payTail, useDepositPayment } from './orderActions';
+import { isRecord, listOf } from '../../services/fields';
+
+export function OrderDetail({ navigation }: ScreenProps) {
+  const [orderDetail, setOrderDetail] = useState<OrderDetailRecord>({});
+  const [invoice, setInvoice] = useState<OrderStep[]>([]);
+  const [isOpen, setOpen] = useState(true);
+  const deposit = useDepositPayment(navigation);
+
+  useParamsReload(navigation, () => {
+    let live = true;
+    void (async () => {
+      const token = await readToken();
+      if (!token) return;
+      const reply = await postCurrentJson<OrderDetailRecord>(apiConfig.orderInfo, {
+        token,
+        order_sn: navigation.getParam<unknown>('order_sn', 0),
+      });
+      // Silent on every failure, a lost login included.
+      if (!live || reply.status !== 'ok' || !isRecord(reply.data)) return;
+      setOrderDetail(reply.data);
+      setInvoice(listOf<OrderStep>(reply.data.list));
+    })();
+    return () => {
+      live = false;
+    };
+  }, ['order_sn']);
+
+  return (
+    <DetailPage
+      orderDetail={orderDetail}
+      items={invoice}
+      isOpen={isOpen}
+      goBack={() => navigation.goBack()}
+      onPressPayEnsure={() => void deposit.pay(orderDetail.ensure_order_sn)}
+      onPressPayTail={() => payTail(navigation, orderDetail)}
+      onPressOpen={() => setOpen((open) => !open)}
+      paying={deposit.busy}
+    />
+  );
+}
+export default OrderDetail;

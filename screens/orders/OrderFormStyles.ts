@@ -1,0 +1,91 @@
+// The form look of the order confirmation, the order detail and the remaining-amount
+// confirmation: white raised sections on a light grey page.
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../components/Colors';
+import { Layout, Px2dp } from '../../components/Layout';
+
+const raised = {
+  backgroundColor: '#fff',
+  shadowColor: '#000',
+  shadowOpacity: 0.05,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 1,
+} as const;
+
+export const OrderFormStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8' },
+  body: { flex: 1 },
+  section: { ...raised, marginHorizontal: 10, marginTop: 10, borderRadius: 5, padding: 15 },
+  projectName: { fontSize: 20, color: '#363e4b' },
+  price: { fontSize: 14, color: '#999999', marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 36,
+  },
+  stageRow: { flexDirection: 'row', alignItems: 'center', minHeight: 32, marginTop: 6 },
+  stageTitle: { fontSize: 15, color: '#363e4b' },
+  stageTitleActive: { fontSize: 15, color: '#fc991a' },
+  stepMark: { width: 14, height: 14, marginLeft: 6 },
+  indented: { paddingLeft: 15 },
+  labelLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexWrap: 'wrap' },
+  label: { fontSize: 14, color: '#585858' },
+  labelActive: { fontSize: 14, color: '#fc991a' },
+  formula: { fontSize: 12, color: '#999999' },
+  amount: { fontSize: 14, color: '#363e4b', marginLeft: 8 },
+  amountActive: { fontSize: 14, color: '#fc991a', marginLeft: 8 },
+  limit: { fontSize: 12, color: '#999999' },
+  stepper: { flexDirection: 'row' },
+  stepBox: {
+    width: Px2dp(34),
+    height: Px2dp(34),
+    borderWidth: 1,
+    borderColor: '#d7d7d7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepMiddle: { borderLeftWidth: 0, borderRightWidth: 0 },
+  stepText: { fontSize: 16, color: '#363e4b' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginVertical: 12 },
+  payLine: { fontSize: 18, color: '#363e4b', textAlign: 'right' },
+  payAmount: { fontSize: 18, fontWeight: 'bold', color: '#fc991a' },
+  agreement: {
+    width: Layout.window.width * 0.8,
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: 15,
+    marginRight: 10,
+  },
+  tick: { width: 14, height: 14, marginRight: 4 },
+  agreementText: { fontSize: 12, color: '#585858', lineHeight: 20 },
+  link: { fontSize: 12, color: Colors.orange, textDecorationLine: 'underline', lineHeight: 20 },
+  button: {
+    width: Px2dp(345),
+    height: Px2dp(48),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 25,
+  },
+  buttonPicture: { position: 'absolute', width: Px2dp(345), height: Px2dp(48) },
+  buttonDisabled: { backgroundColor: '#999999', borderRadius: 24 },
+  buttonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+  modalLayer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.66)' },
+  modalBand: { flex: 1 },
+  modalPanel: {
+    width: Layout.window.width - 30,
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 15,
+    padding: 20,
+  },
+  riskPanel: { height: Layout.window.height - 200, padding: 0, overflow: 'hidden' },
+  modalTitle: { fontSize: 20, color: '#363e4b', textAlign: 'center', marginBottom: 12 },
+  modalParagraph: { fontSize: 14, color: '#585858', lineHeight: 22, textAlign: 'justify' },
+});
+export default OrderFormStyles;

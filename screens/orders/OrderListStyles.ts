@@ -1,0 +1,62 @@
+// The order card's look, shared by the order list, the order detail and the refund screen.
+import { StyleSheet } from 'react-native';
+import { Layout, Px2dp } from '../../components/Layout';
+
+export const OrderListStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  tabPage: { flex: 1, backgroundColor: '#f8f8f8' },
+  card: {
+    width: Px2dp(345),
+    height: Px2dp(270),
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    marginTop: 10,
+    overflow: 'hidden',
+  },
+  head: {
+    height: Px2dp(54),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
+  thumb: { width: 25, height: 25, borderRadius: 12.5 },
+  name: { flex: 1, fontSize: 15, color: '#363e4c', marginLeft: 8 },
+  status: { fontSize: 12, color: '#fc991a', marginLeft: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee', marginHorizontal: 15 },
+  stages: { height: Px2dp(112), paddingHorizontal: 15, justifyContent: 'space-around' },
+  stageLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stageTitle: { flexDirection: 'row', alignItems: 'center' },
+  stageText: { fontSize: 13 },
+  marker: { width: 12, height: 15, marginLeft: 7 },
+  amount: { fontSize: 14, color: '#363e4c', textAlign: 'right' },
+  summary: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12 },
+  summaryCell: { flex: 1, fontSize: 13, color: '#363e4c' },
+  summaryMiddle: { textAlign: 'center' },
+  summaryRight: { textAlign: 'right' },
+  buttons: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingRight: 10,
+  },
+  btnTouch: { width: 100, height: 30, alignItems: 'center', justifyContent: 'center' },
+  btn: { width: 90, height: 30, alignItems: 'center', justifyContent: 'center' },
+  btnPicture: { position: 'absolute', width: 90, height: 30 },
+  btnInactive: { backgroundColor: 'gray', borderRadius: 5 },
+  btnText: { fontSize: 12, color: '#fff' },
+  btnPlainText: { fontSize: 12, color: '#363e4c' },
+  btnPlainGap: { marginRight: 15 },
+  empty: {
+    width: Layout.window.width,
+    height: Layout.window.height,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+  },
+  emptyPicture: { width: 110, height: 89, marginTop: 80 },
+  emptyLine: { flexDirection: 'row', marginTop: 15 },
+  emptyText: { fontSize: 14, color: '#999999' },
+  emptyLink: { fontSize: 14, color: '#fc991a' },
+});
+export default OrderListStyles;

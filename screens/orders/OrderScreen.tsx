@@ -1,0 +1,154 @@
+// The investor's orders in five tabs by stage; each order's next step starts here.
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StatusBar, Text, View } from 'react-native';
+import type { ScreenProps } from '../../app/navigation/types';
+import { Colors } from '../../components/Colors';
+import { FixStatusBar } from '../../components/FixStatusBar';
+import { HeaderView } from '../../components/HeaderView';
+import { Layout } from '../../components/Layout';
+import { ListTabStyles } from '../../components/ListTabStyles';
+import { LoadingLayer } from '../../components/LoadingLayer';
+import { PagedRows } from '../../components/PagedRows';
+import { SwipeTabs, type TabBarLook } from '../../components/SwipeTabs';
+import { Toast } from '../../components/Toast/Toast';
+import { apiConfig } from '../../services/apiConfig';
+import { PAGE_SIZE, readPage, usePagedList } from '../../services/pagedList';
+import { loginGate, postCurrent } from '../../services/reply';
+import { readToken } from '../../services/storage';
+import { useBackOneScreen } from '../../services/useBackHandler';
+import { ListOrder } from './ListOrder';
+import { OrderListStyles as s } from './OrderListStyles';
+import { payTail, useDepositPayment } from './orderActions';
+import type { OrderRecord } from './orderRules';
+
+export const ORDER_TABS = ['全部', '付保证金', '付尾款', '已完成', '退款'] as const;
+export const LIST_FAILED = '获取订单信息失败，请重试';
+const LOGIN_FIRST = '请先登录';
+
+const LOOK: TabBarLook = {
+  label: { fontSize: 14 },
+  activeColor: '#fc991a',
+  inactiveColor: '#999999',
+  underline: {
+    ...(ListTabStyles.tabBarUnderlineStyle as TabBarLook['underline']),
+    width: Layout.window.width / 5 - 30,
+    marginLeft: 15,
+    marginRight: 15,
+  },
+};
+
+/** The tab shown first: initPage "1" to "4", else 全部. */
+export function firstTab(initPage: unknown): number {
+  const n = typeof initPage === 'string' || typeof initPage === 'number' ? Number(initPage) : 0;
+  return Number.isInteger(n) && n >= 0 && n < ORDER_TABS.length ? n : 0;
+}
+
+export function OrderScreen({ navigation }: ScreenProps) {
+  const [initial] = useState(() => firstTab(navigation.getParam('initPage')));
+  const [loading, setLoading] = useState(false);
+  const nav = useRef(navigation);
+  nav.current = navigation;
+  const deposit = useDepositPayment(navigation);
+  useBackOneScreen(navigation);
+
+  // The same loader for every tab; only the type it asks for differs.
+  const fetchTab = (type: number) => async (page: number) => {
+    const token = await readToken();
+    if (!token) return null;
+    const reply = await postCurrent(apiConfig.orderList, { token, page, limit: PAGE_SIZE, type });
+    setLoading(false);
+    if (reply.status === 'failed') {
+      if (type === 0) Toast.showFail(LIST_FAILED);
+      return null;
+    }
+    if (reply.status === 'refused') {
+      loginGate(reply, nav.current);
+      return null;
+    }
+    return readPage<OrderRecord>(reply);
+  };
+  const lists = [
+    usePagedList<OrderRecord>(fetchTab(0), { auto: false }),
+    usePagedList<OrderRecord>(fetchTab(1), { auto: false }),
+    usePagedList<OrderRecord>(fetchTab(2), { auto: false }),
+    usePagedList<OrderRecord>(fetchTab(3), { auto: false }),
+    usePagedList<OrderRecord>(fetchTab(4), { auto: false }),
+  ];
+  const refreshAll = useRef(() => lists.forEach((l) => l.refresh()));
+  refreshAll.current = () => lists.forEach((l) => l.refresh());
+
+  useEffect(() => {
+    let live = true;
+    void readToken().then((token) => {
+      if (!live) return;
+      if (!token) {
+        Toast.showWarn(LOGIN_FIRST);
+        nav.current.navigate('Login');
+        return;
+      }
+      setLoading(true);
+      refreshAll.current();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const renderEmpty = () => (
+    <View style={s.empty} testID="order-empty">
+      <Image source={require('../../assets/images/order/noOrder.png')} style={s.emptyPicture} />
+      <View style={s.emptyLine}>
+        <Text style={s.emptyText}>暂无订单，</Text>
+        <Text
+          style={s.emptyLink}
+          onPress={() => navigation.navigate('首页')}
+          testID="order-go-home"
+        >
+          前往下单
+        </Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={s.page} testID="order">
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <FixStatusBar backgroundColor={Colors.tintColor} />
+      <HeaderView title="我的订单" goBack={() => navigation.goBack()} />
+      {/* The loading layer covers the tabs only: the header and the back key stay usable. */}
+      <View style={s.tabPage}>
+        <SwipeTabs
+          labels={ORDER_TABS}
+          initialIndex={initial}
+          look={LOOK}
+          testID="order"
+          renderPage={(i) => (
+            <View style={s.tabPage}>
+              <PagedRows
+                testID={`order-list-${i}`}
+                list={lists[i]}
+                refreshColor="#fc991a"
+                empty={loading ? undefined : renderEmpty()}
+                renderRow={(item) => (
+                  <ListOrder
+                    item={item}
+                    _onPressDetail={() =>
+                      navigation.navigate('OrderDetail', { order_sn: item.ensure_order_sn })
+                    }
+                    onPressPayEnsure={() => void deposit.pay(item.ensure_order_sn)}
+                    onPressPayTail={() => payTail(navigation, item)}
+                    _onPressDrawback={() =>
+                      navigation.navigate('Refund', { ensure_order_sn: item.ensure_order_sn })
+                    }
+                  />
+                )}
+              />
+            </View>
+          )}
+        />
+        <LoadingLayer loading={loading} inline />
+      </View>
+    </View>
+  );
+}
+export default OrderScreen;

@@ -1,0 +1,27 @@
+// The risk disclosure inside the order confirmation's dialog.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import WebView from '../../services/platform/webView';
+import { riskbookWithStyle } from '../account/legal/documents';
+
+const STYLE =
+  'body{margin:0;background:#fff;}.box{margin:12px;font-family:sans-serif;font-size:0.85em;line-height:1.7;color:#222;}' +
+  'p{margin:0 0 6px;text-align:justify;text-indent:2.2em;}' +
+  'p.title{text-indent:0;text-align:center;font-size:1.2em;font-weight:bold;margin-bottom:10px;}' +
+  'p.head{text-indent:0;}u{text-decoration:underline;}';
+
+const html = riskbookWithStyle(STYLE);
+
+export function RiskView() {
+  return (
+    <WebView
+      source={{ html, baseUrl: '' }}
+      scalesPageToFit
+      style={styles.view}
+      testID="risk-view"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ view: { flex: 1 } });
+export default RiskView;

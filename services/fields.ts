@@ -1,0 +1,45 @@
+// Loose readers for fields of server records: the servers send numbers as numbers or as
+// numeric text, and a field may be absent or of another kind altogether.
+import Big from 'big.js';
+
+export type Rec = Record<string, unknown>;
+
+/** A plain object (not null, not a list). */
+export const isRecord = (v: unknown): v is Rec =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The value when it is a list, else an empty one. */
+export const listOf = <T = unknown>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+
+/** A number in plain digits, never in exponent form: 1e21 gives "1000000000000000000000". */
+export function digits(n: number): string {
+  if (!Number.isFinite(n)) return String(n);
+  if (n === 0) return '0';
+  const s = String(n);
+  return /e/i.test(s) ? new Big(s).toFixed() : s;
+}
+
+/**
+ * A field as the text to draw: text as it is, a number in plain digits, and '' for anything
+ * else (absent, null, a record, a list, a flag), so no "[object Object]" reaches the screen.
+ */
+export function text(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number') return Number.isNaN(v) ? '' : digits(v);
+  if (typeof v === 'bigint') return v.toString();
+  return '';
+}
+
+/** A field as a number: a number, or a numeric text (blanks around allowed); else NaN. */
+export function num(v: unknown): number {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string' && v.trim() !== '') return Number(v);
+  return NaN;
+}
+
+/** Equal to n, as a number or as numeric text: 200 or "200". */
+export function looselyIs(v: unknown, n: number): boolean {
+  if (typeof v === 'number') return v === n;
+  if (typeof v === 'string') return v.trim() !== '' && Number(v) === n;
+  return false;
+}
