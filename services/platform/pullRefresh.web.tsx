@@ -164,8 +164,8 @@ export default function PullRefresh({
 }
 
 const styles = StyleSheet.create({
-  // The spinner starts hidden above the top edge.
-  frame: { overflow: 'hidden' },
+  // The spinner starts hidden above the top edge; only the scroll view inside scrolls.
+  frame: { overflowX: 'hidden', overflowY: 'hidden' },
   circle: {
     position: 'absolute',
     top: 0,
