@@ -99,6 +99,22 @@ export class AppDriver {
     return this.page.getByTestId('toast');
   }
 
+  /**
+   * Scrolls `list` with the mouse wheel until it stands at its end. A wheel sent before the
+   * browser has drawn new rows scrolls nothing, so it wheels again until the position says so.
+   */
+  async wheelToEnd(list: Locator) {
+    const box = await list.boundingBox();
+    if (!box) throw new Error('no list to scroll');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect
+      .poll(async () => {
+        await this.page.mouse.wheel(0, 1500);
+        return list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+      })
+      .toBeLessThanOrEqual(1);
+  }
+
   /** Drags down by `distance` from near the top of `target`, with the mouse or a finger. */
   async pullDown(target: Locator, by: 'mouse' | 'touch', distance = 200) {
     const box = await target.boundingBox();
