@@ -4,12 +4,16 @@ import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-
 import type { PagedList } from '../services/pagedList';
 import { ListFooter } from './ListFooter';
 
-const keyOf = (item: { id?: unknown } | null | undefined, index: number) =>
-  item?.id == null ? `i${index}` : String(item.id);
+// Rows without an id (ledger entries, withdrawals) are keyed by their place.
+const keyOf = (item: object | null | undefined, index: number) => {
+  const id = (item as { id?: unknown } | null | undefined)?.id;
+  return id == null ? `i${index}` : String(id);
+};
 
-export function PagedRows<T extends { id?: unknown }>({
+export function PagedRows<T extends object>({
   list,
   renderRow,
+  header,
   onRefresh = () => list.refresh({ pull: true }),
   refreshColor,
   empty,
@@ -20,7 +24,9 @@ export function PagedRows<T extends { id?: unknown }>({
   showsScrollBar = false,
 }: {
   list: PagedList<T, any>;
-  renderRow: (item: T) => ReactElement;
+  renderRow: (item: T, index: number) => ReactElement;
+  /** Scrolls with the rows, above them and above the empty view. */
+  header?: ReactElement;
   onRefresh?: () => void;
   refreshColor: string;
   /** Inside the list, so an empty or failed list can still be pulled to refresh. */
@@ -38,7 +44,8 @@ export function PagedRows<T extends { id?: unknown }>({
       style={style}
       data={list.rows}
       keyExtractor={keyOf}
-      renderItem={({ item }) => renderRow(item)}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      ListHeaderComponent={header}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       showsVerticalScrollIndicator={showsScrollBar}
       onEndReachedThreshold={1}

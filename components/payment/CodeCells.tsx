@@ -10,6 +10,8 @@ export interface CodeCellsProps {
   /** Show the characters instead of dots. */
   plain?: boolean;
   autoFocus?: boolean;
+  /** Each character over a short underline instead of in a box. */
+  underline?: boolean;
   testID?: string;
 }
 
@@ -19,6 +21,7 @@ export function CodeCells({
   onChangeText,
   plain,
   autoFocus,
+  underline,
   testID,
 }: CodeCellsProps) {
   const input = useRef<TextInput>(null);
@@ -33,7 +36,11 @@ export function CodeCells({
       {Array.from({ length }, (_, i) => (
         <View
           key={i}
-          style={[styles.cell, i === 0 && styles.first, i === length - 1 && styles.last]}
+          style={
+            underline
+              ? styles.underlined
+              : [styles.cell, i === 0 && styles.first, i === length - 1 && styles.last]
+          }
           testID={testID ? `${testID}-cell-${i}` : undefined}
         >
           <Text style={styles.mark}>{value.length > i ? (plain ? value[i] : '·') : ''}</Text>
@@ -74,6 +81,15 @@ const styles = StyleSheet.create({
   },
   first: { borderLeftWidth: 1, borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
   last: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+  underlined: {
+    width: SIZE,
+    height: SIZE,
+    marginHorizontal: 5,
+    borderBottomWidth: 2,
+    borderBottomColor: '#363e4c',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mark: { fontSize: 30, color: '#363e4c', lineHeight: 34 },
   input: {
     position: 'absolute',
