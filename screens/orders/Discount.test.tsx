@@ -10,18 +10,9 @@ import {
   sentFields,
 } from '../../test/screenHarness';
 import { Discount } from './Discount';
+import { coupon, COUPON_NOW } from './testCoupons';
 
-const NOW = 1_800_000_000;
-const coupon = (id: number, over: Record<string, unknown> = {}) => ({
-  id,
-  use_money: '200.00',
-  use_start_time_date: '2027-01-01',
-  use_end_time_date: '2027-01-31',
-  use_end_time: NOW + 3600,
-  stage_type_china: '尾款抵扣',
-  usable_range_china: '全部项目',
-  ...over,
-});
+const NOW = COUPON_NOW;
 
 async function open() {
   const h = await renderScreen(Discount, [
