@@ -1,10 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useNav, type AppStore } from '../store';
-import { back, NAVIGATE, type NavAction, type NavState, type Params } from '../store/nav';
-import { isRouteName } from '../store/routes';
+import { back, type NavAction, type NavState } from '../store/nav';
 import { setRootBackRule } from '../services/platform/backChain';
-import { E2E, exposeToTests } from '../services/platform/e2e';
 import hardwareBack from '../services/platform/hardwareBack';
 import shortToast from '../services/platform/shortToast';
 import { StackView } from './navigation/StackView';
@@ -42,17 +40,6 @@ export function AppNavigatorUi({
     setRootBackRule(onBackPress);
     void launchRefresh();
   }
-
-  useEffect(() => {
-    // The browser tests open routes that no control of the app reaches.
-    if (E2E)
-      exposeToTests('nav', {
-        navigate: (routeName: string, params?: Params) => {
-          if (isRouteName(routeName)) store.dispatch({ type: NAVIGATE, routeName, params });
-        },
-        routeNames: () => store.getState().nav.routes.map((r) => r.routeName),
-      });
-  }, [store]);
 
   useEffect(() => {
     setRootBackRule(onBackPress);

@@ -105,17 +105,26 @@ test('a refund within the cooling-off: the reason as typed, the order list, the 
   const o = platform.state().orders.find((x) => x.id === 3)!;
   const me = () => platform.state().users.find((u) => u.id === 1)!;
   const before = me().balance;
-  await app.openRoute('Refund', { ensure_order_sn: o.ensure_order_sn });
+  await app.tab('我的').click();
+  await page.getByTestId('me-orders').click();
+  await page
+    .getByTestId('order-list-0')
+    .getByTestId(`order-${o.ensure_order_sn}-btn-申请退款`)
+    .click();
   await expect(page.getByTestId('refund-amount')).toHaveText(`¥${o.ensure_total}`);
+  // Typed and sent at once: the field never loses focus before the tap.
   await page.getByTestId('refund-reason').click();
   await page.keyboard.type('计划有变，申请退还保证金');
   await page.getByTestId('refund-submit').click();
   await expect(app.toast()).toContainText('退款申请成功');
-  await expect(page.getByTestId('refund-submit')).toBeHidden();
-  expect(await page.evaluate(() => (window as any).__qvrn.nav.routeNames())).toEqual([
-    'MainTab',
-    'Order',
-  ]);
+  await expect(page.getByTestId('refund-submit')).toHaveCount(0);
+  const nav = await page.evaluate(() => (window as any).__qvrn.nav.state());
+  expect(nav.routes.map((r: { routeName: string }) => r.routeName)).toEqual(['MainTab', 'Order']);
+  await expect(page.getByTestId('order-tab-0')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('order-tab-4').click();
+  await expect(
+    page.getByTestId('order-list-4').getByTestId(`order-${o.ensure_order_sn}-status`),
+  ).toHaveText('退款完成');
   expect(o).toMatchObject({ ensure_status: 'refunded', refund_reason: '计划有变，申请退还保证金' });
   const cents = (v: string) => BigInt(v.replace('.', ''));
   expect(cents(me().balance)).toBe(cents(before) + cents(o.ensure_total));

@@ -1,6 +1,7 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import { navReducer } from './nav';
+import { NAVIGATE, navReducer, type Params } from './nav';
+import { isRouteName } from './routes';
 import { E2E, exposeToTests } from '../services/platform/e2e';
 
 export function createAppStore() {
@@ -21,5 +22,12 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useNav = () => useAppSelector((s) => s.nav);
 
-// The end-to-end build lets the browser tests read where the app stands (routes and params).
-if (E2E) exposeToTests('nav', { state: () => store.getState().nav });
+// The end-to-end build lets the browser tests read where the app stands (routes and params)
+// and open routes that no control of the app reaches.
+if (E2E)
+  exposeToTests('nav', {
+    state: () => store.getState().nav,
+    navigate: (routeName: string, params?: Params) => {
+      if (isRouteName(routeName)) store.dispatch({ type: NAVIGATE, routeName, params });
+    },
+  });

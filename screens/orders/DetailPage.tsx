@@ -116,7 +116,7 @@ export function DetailPage({
   const remaining = remainingAmount(o);
   const bar = loaded ? dueBar(o) : null;
   return (
-    <View style={f.page}>
+    <View style={f.page} testID="order-detail-page">
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <FixStatusBar backgroundColor={Colors.tintColor} />
       <HeaderView title="订单详情" goBack={goBack} />
