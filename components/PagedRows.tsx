@@ -1,5 +1,5 @@
 // One paged list on screen: pull to refresh, more rows near the end, the footer of its state.
-import React, { type ReactElement } from 'react';
+import React, { useRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 import type { PagedList } from '../services/pagedList';
 import { ListFooter } from './ListFooter';
@@ -38,6 +38,17 @@ export function PagedRows<T extends object>({
   keyboardShouldPersistTaps?: 'handled';
   showsScrollBar?: boolean;
 }) {
+  // Rows that do not fill the list cannot be scrolled, so nothing else would ask for the next
+  // page on a tall screen. Once per set of rows: a failed page leaves them as they were.
+  const height = useRef({ list: 0, content: 0 });
+  const askedFor = useRef<T[] | null>(null);
+  const fillShort = () => {
+    const { list: seen, content } = height.current;
+    if (!seen || !content || content >= seen || list.rows.length === 0) return;
+    if (askedFor.current === list.rows) return;
+    askedFor.current = list.rows;
+    list.loadMore();
+  };
   return (
     <FlatList
       testID={testID}
@@ -50,6 +61,14 @@ export function PagedRows<T extends object>({
       showsVerticalScrollIndicator={showsScrollBar}
       onEndReachedThreshold={1}
       onEndReached={list.loadMore}
+      onLayout={(e) => {
+        height.current.list = e.nativeEvent.layout.height;
+        fillShort();
+      }}
+      onContentSizeChange={(_w, h) => {
+        height.current.content = h;
+        fillShort();
+      }}
       refreshControl={
         <RefreshControl
           refreshing={list.refreshing}
