@@ -3,7 +3,7 @@
 import Big from 'big.js';
 import type { Page } from '@playwright/test';
 import { passRealName } from './accountRoads';
-import { expect, NEW_USER_TOKEN, test, VERIFIED_TOKEN, type AppDriver } from './fixtures';
+import { expect, NEW_USER_TOKEN, SMS_CODE, test, VERIFIED_TOKEN, type AppDriver } from './fixtures';
 
 test.use({ viewport: { width: 375, height: 667 } });
 
@@ -50,7 +50,8 @@ test.describe('the balance and its ledger', () => {
     await openBalance(app);
     await expect(page.getByTestId('balance-amount')).toHaveText('52,380.50');
     const list = page.getByTestId('balance-list');
-    await expect(list.locator('[data-testid^="ledger-row-"]')).toHaveCount(10);
+    // Ten rows do not fill this screen, so the second page follows without a scroll.
+    await expect(list.locator('[data-testid^="ledger-row-"]')).toHaveCount(20);
     await expect(list.getByText('没有更多了～')).toHaveCount(0);
     await scrollTo(page, 'balance-list', 'ledger-row-', 23);
     await expect(list.getByText('没有更多了～')).toBeVisible();
@@ -240,8 +241,9 @@ test.describe('withdrawals', () => {
     await expect(dialog.getByTestId('application-send-code')).toHaveText(/^剩余\d+ s$/, {
       timeout: 3000,
     });
-    const code = platform.state().smsCodes.get('0:13800138000')!.code;
-    expect(code).toMatch(/^\d{5}$/);
+    // The code went to the stored mobile; five digits, one to a cell.
+    expect(platform.state().smsCodes.get('0:13800138000')?.code).toBe(SMS_CODE);
+    const code = SMS_CODE;
     await dialog.getByTestId('application-code').fill(code);
     for (let i = 0; i < 5; i++)
       await expect(dialog.getByTestId(`application-code-cell-${i}`)).toHaveText(code[i]);
