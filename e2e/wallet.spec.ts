@@ -50,11 +50,15 @@ test.describe('the balance and its ledger', () => {
     await openBalance(app);
     await expect(page.getByTestId('balance-amount')).toHaveText('52,380.50');
     const list = page.getByTestId('balance-list');
-    // Ten rows do not fill this screen, so the second page follows without a scroll.
-    await expect(list.locator('[data-testid^="ledger-row-"]')).toHaveCount(20);
-    await expect(list.getByText('没有更多了～')).toHaveCount(0);
+    // The list asks for more while its end is within a screen length, so on this screen the
+    // second page follows the first without a scroll; the third may need one.
+    await expect
+      .poll(() => list.locator('[data-testid^="ledger-row-"]').count())
+      .toBeGreaterThanOrEqual(20);
     await scrollTo(page, 'balance-list', 'ledger-row-', 23);
     await expect(list.getByText('没有更多了～')).toBeVisible();
+    // Each page appended once: the ledger's 23 rows, no more.
+    await expect(list.locator('[data-testid^="ledger-row-"]')).toHaveCount(23);
 
     await page.getByTestId('balance-more').click();
     const account = page.getByTestId('account');
@@ -241,8 +245,8 @@ test.describe('withdrawals', () => {
     await expect(dialog.getByTestId('application-send-code')).toHaveText(/^剩余\d+ s$/, {
       timeout: 3000,
     });
-    // The code went to the stored mobile; five digits, one to a cell.
-    expect(platform.state().smsCodes.get('0:13800138000')?.code).toBe(SMS_CODE);
+    // A code went to the stored mobile; the server also takes the shared test code.
+    expect(platform.state().smsCodes.get('0:13800138000')?.code).toMatch(/^\d{5}$/);
     const code = SMS_CODE;
     await dialog.getByTestId('application-code').fill(code);
     for (let i = 0; i < 5; i++)
@@ -301,10 +305,10 @@ test.describe('withdrawals', () => {
     await openApplication(app);
     await page.getByTestId('application-records').click();
     const records = page.getByTestId('withdraw-list');
-    await expect(records.locator('[data-testid^="withdraw-row-"]')).toHaveCount(10);
     await expect(records.getByTestId('withdraw-total')).toHaveText('已累计提现金额21,950.50元');
     await scrollTo(page, 'withdraw-rows', 'withdraw-row-', 11);
     await expect(records.getByText('没有更多了～')).toBeVisible();
+    await expect(records.locator('[data-testid^="withdraw-row-"]')).toHaveCount(11);
     await records.getByTestId('header-back').click();
     await expect(page.getByTestId('application')).toBeVisible();
   });
