@@ -1,4 +1,4 @@
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, InteractionManager, Platform } from 'react-native';
 import App from './app/App';
 
 export const APP_NAME = 'qvrn';
@@ -6,6 +6,10 @@ export const APP_NAME = 'qvrn';
 AppRegistry.registerComponent(APP_NAME, () => App);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  // Work put off until after interactions (a list's rendering window among it) otherwise
+  // waits for the browser to be idle, which it is not while the investor keeps scrolling;
+  // with a deadline it runs right after the interactions, in slices, as on a phone.
+  InteractionManager.setDeadline(10);
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
   AppRegistry.runApplication(APP_NAME, { rootTag });
 }

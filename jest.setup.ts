@@ -25,6 +25,8 @@ const adapters = [
   'pictureSaver',
   'webView',
   'wechat',
+  'pullRefresh',
+  'network',
 ];
 for (const mockName of adapters) {
   jest.mock(`./services/platform/${mockName}`, () =>

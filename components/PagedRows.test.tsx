@@ -14,7 +14,7 @@ const listOf = (rows: Row[]): PagedList<Row> => ({
   loaded: true,
   query: undefined,
   refresh: jest.fn(),
-  loadMore: jest.fn(),
+  loadMore: jest.fn(() => true),
 });
 
 const view = (list: PagedList<Row>) => (
@@ -26,16 +26,22 @@ const view = (list: PagedList<Row>) => (
   />
 );
 
-// The list's own end-of-scroll call passes the distance; the short-rows ask passes nothing.
-const asks = (list: PagedList<Row>) =>
-  (list.loadMore as jest.Mock).mock.calls.filter((c) => c.length === 0).length;
+const asks = (list: PagedList<Row>) => (list.loadMore as jest.Mock).mock.calls.length;
 
 const layout = (height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
 });
 
-describe('PagedRows on a screen taller than its rows', () => {
-  it('asks for the next page once per set of rows, and not when the rows fill the list', async () => {
+const scroll = (offset: number, content: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y: offset },
+    layoutMeasurement: { width: 375, height: 600 },
+    contentSize: { width: 375, height: content },
+  },
+});
+
+describe('PagedRows asks for the next page near its end', () => {
+  it('rows too short to scroll ask once the list has its height, once per content length', async () => {
     const first = listOf([{ id: 1 }, { id: 2 }]);
     await render(view(first));
     const rows = screen.getByTestId('rows');
@@ -44,21 +50,26 @@ describe('PagedRows on a screen taller than its rows', () => {
     expect(asks(first)).toBe(0);
     await fireEvent(rows, 'layout', layout(600));
     expect(asks(first)).toBe(1);
-    // The footer changing size after a failed page is the same rows: no second ask.
-    await fireEvent(rows, 'contentSizeChange', 375, 240);
+    await fireEvent(rows, 'layout', layout(600));
     expect(asks(first)).toBe(1);
 
     const longer = listOf([...first.rows, { id: 3 }]);
     await screen.rerender(view(longer));
-    await fireEvent(rows, 'contentSizeChange', 375, 700);
+    // More than a screen length below the view: nothing yet, until a scroll brings it near.
+    await fireEvent(rows, 'contentSizeChange', 375, 1300);
     expect(asks(longer)).toBe(0);
+    await fireEvent(rows, 'scroll', scroll(100, 1300));
+    expect(asks(longer)).toBe(1);
   });
 
-  it('an empty list asks for nothing', async () => {
-    const empty = listOf([]);
-    await render(view(empty));
-    await fireEvent(screen.getByTestId('rows'), 'layout', layout(600));
-    await fireEvent(screen.getByTestId('rows'), 'contentSizeChange', 375, 100);
-    expect(asks(empty)).toBe(0);
+  it('an ask the list turns down is made again at the same length', async () => {
+    const busy = listOf([{ id: 1 }]);
+    (busy.loadMore as jest.Mock).mockReturnValue(false);
+    await render(view(busy));
+    const rows = screen.getByTestId('rows');
+    await fireEvent(rows, 'contentSizeChange', 375, 200);
+    await fireEvent(rows, 'layout', layout(600));
+    await fireEvent(rows, 'scroll', scroll(0, 200));
+    expect(asks(busy)).toBe(2);
   });
 });

@@ -1,8 +1,64 @@
 // One paged list on screen: pull to refresh, more rows near the end, the footer of its state.
-import React, { useRef, type ReactElement } from 'react';
-import { FlatList, RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
-import type { PagedList } from '../services/pagedList';
+import React, { useCallback, useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import PullRefresh from '../services/platform/pullRefresh';
+import { nearEnd, type PagedList, type ScrollMetrics } from '../services/pagedList';
 import { ListFooter } from './ListFooter';
+
+/** The next page is asked for one visible length before the end. */
+const END_THRESHOLD = 1;
+
+/**
+ * Asks for the next page from the list's own scroll metrics. The list view's end-reached
+ * callback waits for its rendering window, which is not updated while a screen slides in,
+ * and is not called again once the list stands at its end.
+ */
+function useMoreNearEnd(loadMore: () => boolean) {
+  const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
+  // Once per content length, as an end-reached callback: a failed page is asked for again
+  // after new rows or a scroll away from the end.
+  const askedAt = useRef<number | null>(null);
+  const check = useCallback(() => {
+    const m = metrics.current;
+    if (!nearEnd(m, END_THRESHOLD)) askedAt.current = null;
+    else if (askedAt.current !== m.content && loadMore()) askedAt.current = m.content;
+  }, [loadMore]);
+  return {
+    onScroll: useCallback(
+      (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+        metrics.current = {
+          offset: contentOffset.y,
+          visible: layoutMeasurement.height,
+          content: contentSize.height,
+        };
+        check();
+      },
+      [check],
+    ),
+    onLayout: useCallback(
+      (e: LayoutChangeEvent) => {
+        metrics.current = { ...metrics.current, visible: e.nativeEvent.layout.height };
+        check();
+      },
+      [check],
+    ),
+    onContentSizeChange: useCallback(
+      (_w: number, h: number) => {
+        metrics.current = { ...metrics.current, content: h };
+        check();
+      },
+      [check],
+    ),
+  };
+}
 
 // Rows without an id (ledger entries, withdrawals) are keyed by their place.
 const keyOf = (item: object | null | undefined, index: number) => {
@@ -38,17 +94,7 @@ export function PagedRows<T extends object>({
   keyboardShouldPersistTaps?: 'handled';
   showsScrollBar?: boolean;
 }) {
-  // Rows that do not fill the list cannot be scrolled, so nothing else would ask for the next
-  // page on a tall screen. Once per set of rows: a failed page leaves them as they were.
-  const height = useRef({ list: 0, content: 0 });
-  const askedFor = useRef<T[] | null>(null);
-  const fillShort = () => {
-    const { list: seen, content } = height.current;
-    if (!seen || !content || content >= seen || list.rows.length === 0) return;
-    if (askedFor.current === list.rows) return;
-    askedFor.current = list.rows;
-    list.loadMore();
-  };
+  const paging = useMoreNearEnd(list.loadMore);
   return (
     <FlatList
       testID={testID}
@@ -59,21 +105,13 @@ export function PagedRows<T extends object>({
       ListHeaderComponent={header}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       showsVerticalScrollIndicator={showsScrollBar}
-      onEndReachedThreshold={1}
-      onEndReached={list.loadMore}
-      onLayout={(e) => {
-        height.current.list = e.nativeEvent.layout.height;
-        fillShort();
-      }}
-      onContentSizeChange={(_w, h) => {
-        height.current.content = h;
-        fillShort();
-      }}
+      {...paging}
       refreshControl={
-        <RefreshControl
+        <PullRefresh
           refreshing={list.refreshing}
           onRefresh={onRefresh}
           colors={[refreshColor]}
+          testID={testID && `${testID}-refresh`}
         />
       }
       ListFooterComponent={empty && list.rows.length === 0 ? null : footer(list.showFoot)}

@@ -1,55 +1,24 @@
 // Subscribing and paying the deposit, end to end: the plan choice, the order confirmation,
 // every way of payment, the order list, and the ways out of the payment screen.
 import Big from 'big.js';
-import type { Page } from '@playwright/test';
-import { openProject } from './accountRoads';
 import { expect, SMS_CODE, test, VERIFIED_TOKEN, type AppDriver } from './fixtures';
 import { recordRequests } from './listsHelpers';
+import {
+  answerProviderPage,
+  cardOf,
+  confirmOrder,
+  newestOrder,
+  openPlans,
+  openConfirm,
+  openOrders,
+  PAY_PASSWORD,
+  payFromBalance,
+  scriptWechat,
+  userOf,
+} from './orderRoads';
 
 const NO_PAY_PASSWORD_TOKEN = 'demo-token-nopay';
 const SMALL_BALANCE_TOKEN = 'demo-token-small';
-const PAY_PASSWORD = '123456';
-
-type State = AppDriver['platform'] extends { state(): infer S } ? S : never;
-const userOf = (state: State, token: string) => {
-  const id = state.tokens.get(token);
-  return state.users.find((u) => u.id === id)!;
-};
-const newestOrder = (state: State, userId: number) =>
-  [...state.orders].filter((o) => o.user_id === userId).sort((a, b) => b.id - a.id)[0];
-
-/** Home → project → main button → Confirm. */
-async function openConfirm(page: Page, projectId: number) {
-  await openProject(page, projectId);
-  await page.getByTestId('goods-main').click();
-  await expect(page.getByTestId('confirm')).toBeVisible();
-  await expect(page.getByTestId('confirm-total')).not.toHaveText('¥ ');
-}
-
-/** Ticks the agreement and creates the order; the payment screen opens with its window. */
-async function confirmOrder(page: Page) {
-  await page.getByTestId('confirm-tick').click();
-  await page.getByTestId('confirm-submit').click();
-  await expect(page.getByTestId('payment-countdown')).toBeVisible();
-}
-
-async function payFromBalance(page: Page, password = PAY_PASSWORD) {
-  await page.getByTestId('pay-option-5').click();
-  await page.getByTestId('pay-button').click();
-  await expect(page.getByTestId('pay-modal')).toBeVisible();
-  await page.getByTestId('pay-modal-input').fill(password);
-  await page.getByTestId('pay-modal-submit').click();
-}
-
-/** The card of an order on the tab 全部. */
-const cardOf = (page: Page, orderSn: string) =>
-  page.getByTestId('order-list-0').getByTestId(`order-${orderSn}`);
-
-async function openOrders(app: AppDriver, initPage: string) {
-  await app.tab('我的').click();
-  await app.page.getByTestId(`me-order-${initPage}`).click();
-  await expect(app.page.getByTestId('order')).toBeVisible();
-}
 
 test('a subscription paid from the balance: two shares, both documents, the order list shows it paid', async ({
   app,
@@ -98,9 +67,7 @@ test('a plan of a project paid on the provider page in the frame', async ({
   platform,
 }) => {
   await app.launchToTabs({ token: VERIFIED_TOKEN });
-  await openProject(page, 102);
-  await page.getByTestId('goods-main').click();
-  await expect(page.getByTestId('subscribe')).toBeVisible();
+  await openPlans(page, 102);
 
   // A long description folds; its row unfolds and folds it again.
   const toggle = page.getByTestId('plan-1-describe-toggle');
@@ -119,11 +86,7 @@ test('a plan of a project paid on the provider page in the frame', async ({
   await confirmOrder(page);
   const order = newestOrder(platform.state(), 1);
 
-  await page.getByTestId('pay-option-1').click();
-  await page.getByTestId('pay-button').click();
-  const provider = page.frameLocator('[data-testid="payment-page"] iframe');
-  await expect(provider.getByText('连连支付')).toBeVisible();
-  await provider.getByRole('button', { name: '确认支付' }).click();
+  await answerProviderPage(page, '确认支付');
   await expect(page.getByTestId('order')).toBeVisible();
   await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 ( 已付款 )')).toBeVisible();
   expect(newestOrder(platform.state(), 1).ensure_pay_type).toBe('连连支付');
@@ -146,17 +109,7 @@ test.describe('the messaging-app payment', () => {
 
   test('a scripted success settles the order before the list opens', async ({ app, page }) => {
     const order = await openOpenOrder(app);
-    await page.evaluate(() => {
-      const wx = (window as any).__qvrn.wechat;
-      wx.installed = true;
-      wx.payCode = 0;
-      wx.onPay = (r: { prepayid: string }) =>
-        fetch('/__test/wechat/notify', {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ prepayid: r.prepayid }),
-        });
-    });
+    await scriptWechat(page, 0, true);
     await page.getByTestId('pay-button').click();
     await expect(app.toast()).toContainText('支付成功');
     await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 ( 已付款 )')).toBeVisible();
@@ -164,11 +117,7 @@ test.describe('the messaging-app payment', () => {
 
   test('a scripted cancel shows its toast and pays nothing', async ({ app, page, platform }) => {
     const order = await openOpenOrder(app);
-    await page.evaluate(() => {
-      const wx = (window as any).__qvrn.wechat;
-      wx.installed = true;
-      wx.payCode = 2;
-    });
+    await scriptWechat(page, 2);
     await page.getByTestId('pay-button').click();
     await expect(app.toast()).toContainText('取消支付');
     await expect(page.getByTestId('payment-countdown')).toBeVisible();

@@ -1,6 +1,6 @@
 // Each worker runs its own local platform server over the end-to-end web build; every
 // test starts from fresh demo data and fails on any uncaught page error.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
@@ -97,6 +97,51 @@ export class AppDriver {
 
   toast() {
     return this.page.getByTestId('toast');
+  }
+
+  /**
+   * Scrolls `list` with the mouse wheel until it stands at its end. A wheel sent before the
+   * browser has drawn new rows scrolls nothing, so it wheels again until the position says so.
+   */
+  async wheelToEnd(list: Locator) {
+    const box = await list.boundingBox();
+    if (!box) throw new Error('no list to scroll');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect
+      .poll(async () => {
+        await this.page.mouse.wheel(0, 1500);
+        return list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+      })
+      .toBeLessThanOrEqual(1);
+  }
+
+  /** Drags down by `distance` from near the top of `target`, with the mouse or a finger. */
+  async pullDown(target: Locator, by: 'mouse' | 'touch', distance = 200) {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to pull');
+    const x = box.x + box.width / 2;
+    const y = box.y + 20;
+    const steps = 12;
+    if (by === 'mouse') {
+      await this.page.mouse.move(x, y);
+      await this.page.mouse.down();
+      await this.page.mouse.move(x, y + distance, { steps });
+      await this.page.mouse.up();
+      return;
+    }
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: string, dy?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: dy === undefined ? [] : [{ x, y: y + dy }],
+      } as never);
+    try {
+      await touch('touchStart', 0);
+      for (let i = 1; i <= steps; i++) await touch('touchMove', (distance * i) / steps);
+      await touch('touchEnd');
+    } finally {
+      await cdp.detach();
+    }
   }
 
   /** The route on top of the stack, with its params. */

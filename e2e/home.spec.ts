@@ -93,4 +93,19 @@ test.describe('home tab', () => {
     expect(await app.appLeft()).toBe(1);
     await expect(page.getByText('再按返回退出应用')).toHaveCount(0);
   });
+
+  test('going offline shows the no-network page, and coming back shows the home again', async ({
+    app,
+    page,
+    context,
+  }) => {
+    await app.launchToTabs();
+    await expect(page.getByTestId('home-stock').getByTestId('project-row-101')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByTestId('home-offline')).toBeVisible();
+    await expect(page.getByTestId('home-view')).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(page.getByTestId('home-stock').getByTestId('project-row-101')).toBeVisible();
+    await expect(page.getByTestId('home-offline')).toHaveCount(0);
+  });
 });

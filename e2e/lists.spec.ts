@@ -17,14 +17,12 @@ test.describe('project tab', () => {
     const list = page.getByTestId('project-list-0');
     await expect(list.locator('[data-testid^="project-item-"]')).toHaveCount(10);
     const first = await cardIds(list);
-    await list.locator('[data-testid^="project-item-"]').last().scrollIntoViewIfNeeded();
-    await page.mouse.move(187, 400);
-    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 1500);
+    await app.wheelToEnd(list);
     await expect(list.locator('[data-testid^="project-item-"]')).toHaveCount(14);
     const all = await cardIds(list);
     expect(all.slice(0, 10)).toEqual(first);
     expect(new Set(all).size).toBe(14);
-    for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 1500);
+    await app.wheelToEnd(list);
     await page.waitForTimeout(300);
     expect(featured.map((f) => f.page)).toEqual(['1', '2']);
   });
@@ -82,8 +80,7 @@ test.describe('search and forecast', () => {
     const first = page.getByTestId('forecast-list-0');
     const cards = first.locator('[data-testid^="forecast-item-"]');
     await expect(cards).toHaveCount(10);
-    await page.mouse.move(187, 400);
-    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 1500);
+    await app.wheelToEnd(first);
     await expect(cards).toHaveCount(11);
     await expect(first.getByText('没有更多了～', { exact: true })).toBeVisible();
     await expect(first.getByText('上线时间：待公布', { exact: true })).toHaveCount(11);

@@ -40,6 +40,33 @@ test.describe('news', () => {
     await expect(rowsOf(trends)).toHaveCount(0);
   });
 
+  test('a list scrolled while its screen still slides in pages to its end', async ({
+    app,
+    page,
+  }) => {
+    await app.launchToTabs();
+    await page.evaluate(() =>
+      Object.assign((window as any).__qvrn.slideIn, { on: true, ms: 3000 }),
+    );
+    await page.getByTestId('action-新闻资讯').click();
+    const all = page.getByTestId('news-list-0');
+    await expect(rowsOf(all).first()).toBeAttached();
+    // Scrolled to its end while it still slides in from the right.
+    for (let i = 0; i < 10; i++) {
+      const box = (await all.boundingBox())!;
+      expect(box.x).toBeGreaterThan(0);
+      await page.mouse.move(box.x + (box.width - box.x) / 2, 400);
+      await page.mouse.wheel(0, 1500);
+    }
+    await expect.poll(async () => (await all.boundingBox())?.x).toBe(0);
+    await page.mouse.move(187, 400);
+    for (let i = 0; i < 40 && (await rowsOf(all).count()) < 38; i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(250);
+    }
+    await expect(rowsOf(all)).toHaveCount(38);
+  });
+
   test('an article opens from the list with its body, and back leaves it', async ({
     app,
     page,

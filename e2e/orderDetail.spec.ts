@@ -70,12 +70,20 @@ test('every stage of an order reads as it stands, with its summary and timeline'
     routeName: 'TailPaymentScreen',
     params: { tail_order_sn: platform.state().orders.find((o) => o.id === 5)!.tail_order_sn },
   });
+  const five = platform.state().orders.find((o) => o.id === 5)!;
+  const name = platform.state().projects.find((p) => p.id === five.project_id)!.project_name;
+  await expect(page.getByTestId('tail-payment-project')).toHaveText(name);
+  // Every way out of the payment leads to the order list, not back to the detail.
   await app.pressBack();
-  await backToList(page);
+  await expect(page.getByTestId('order-list-0')).toBeVisible();
 
   await openDetail(page, sn(4));
   await detailPage(page).getByTestId('detail-pay').click();
-  expect(await app.topRoute()).toMatchObject({ routeName: 'TailConfirm' });
+  expect(await app.topRoute()).toMatchObject({
+    routeName: 'TailConfirm',
+    params: { tail_order_sn: platform.state().orders.find((o) => o.id === 4)!.tail_order_sn },
+  });
+  await expect(page.getByTestId('tail-confirm-submit')).toBeEnabled();
 });
 
 test('the unpaid deposit: 去支付 fetches its bill, the window runs, the balance pays, the list shows it', async ({

@@ -120,3 +120,26 @@ test('each legal document opens from the login screen, and back returns to it as
     await expect(page.getByText('再按返回退出应用')).toHaveCount(0);
   }
 });
+
+test('清除缓存 shows the size left after clearing, though the estimate lags', async ({
+  app,
+  page,
+}) => {
+  await app.launchToTabs({ token: VERIFIED_TOKEN });
+  await page.evaluate(async () => {
+    const pictures = await caches.open('pictures');
+    await pictures.put('/a.png', new Response(new Uint8Array(2_000_000)));
+    await pictures.put('/b.png', new Response(new Uint8Array(1_000_000)));
+  });
+  await openMenu(app, page, '设置');
+  const row = page.getByTestId('settings-cache');
+  await expect(row).toContainText('2.86 MB');
+  await row.click();
+  await expect(app.toast()).toContainText('缓存已清理');
+  await expect(row).toContainText('0 B');
+  expect(await page.evaluate(() => caches.keys())).toEqual([]);
+  // Read again on reopening, still from what was cleared.
+  await page.getByTestId('backbar-back').filter({ visible: true }).click();
+  await shown(page, '设置').click();
+  await expect(page.getByTestId('settings-cache')).toContainText('0 B');
+});

@@ -93,6 +93,18 @@ export function canLoadMore<T>(s: PagedState<T>): boolean {
   return s.loaded && s.showFoot === 0 && !s.refreshing && PAGE_SIZE * s.page < s.count;
 }
 
+/** Where a list is scrolled: its offset, the visible length and the content's length. */
+export interface ScrollMetrics {
+  offset: number;
+  visible: number;
+  content: number;
+}
+
+/** Within `threshold` visible lengths of the end (a list not yet laid out is not). */
+export function nearEnd(m: ScrollMetrics, threshold: number): boolean {
+  return m.visible > 0 && m.content - m.visible - m.offset <= threshold * m.visible;
+}
+
 export interface PagedList<T, Q = undefined> extends PagedState<T> {
   /** What the rows were asked for with; later pages carry the same. */
   query: Q;
@@ -101,7 +113,8 @@ export interface PagedList<T, Q = undefined> extends PagedState<T> {
    * `query` (keywords, a category) takes effect for this page and the ones after it.
    */
   refresh(opts?: { pull?: boolean; query?: Q }): void;
-  loadMore(): void;
+  /** Asks for the next page when the list may have one; true when it did. */
+  loadMore(): boolean;
 }
 
 /** Each request uses the `fetchPage` of the render it was made in, with the list's query. */
@@ -160,11 +173,12 @@ export function usePagedList<T, Q = undefined>(
 
   const loadMore = useCallback(() => {
     const s = stateRef.current;
-    if (!canLoadMore(s)) return;
+    if (!canLoadMore(s)) return false;
     const next: PagedState<T> = { ...s, page: s.page + 1, showFoot: 2 };
     stateRef.current = next;
     setState(next);
     load(next.page);
+    return true;
   }, [load]);
 
   useEffect(() => {

@@ -2,12 +2,13 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { makeNavigation } from '../app/navigation/navigationObject';
 import { StackView } from '../app/navigation/StackView';
 import type { ScreenComponent } from '../app/navigation/types';
 import { Toast } from '../components/Toast/Toast';
+import { networkControl } from '../services/platform/network.fake';
 import { secureValues } from '../services/platform/secureStore.fake';
 import { createAppStore, useAppDispatch, useNav } from '../store';
 import { reset, topRoute, type RouteSpec } from '../store/nav';
@@ -44,6 +45,19 @@ export function sentFields(path: string, nth = 0): Record<string, string> | unde
   return out;
 }
 
+let contentLength = 1000;
+/** Scrolls a list to its very end, its content longer than at the last call. */
+export function scrollToEnd(testID: string) {
+  contentLength += 1000;
+  return fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: contentLength - 600 },
+      contentSize: { width: 375, height: contentLength },
+      layoutMeasurement: { width: 375, height: 600 },
+    },
+  });
+}
+
 /** The JSON body and headers of the nth request to a path ending in `path` (Http.post_t). */
 export function sentJson(
   path: string,
@@ -62,6 +76,7 @@ export async function resetDevice(stored: { token?: string; userData?: unknown }
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
   secureValues.clear();
+  networkControl.reset();
   await AsyncStorage.clear();
   Toast.hide();
   if (stored.token) secureValues.set('token', stored.token);

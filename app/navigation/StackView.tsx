@@ -2,12 +2,17 @@
 import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import type { NavAction, NavState, Route } from '../../store/nav';
-import { E2E } from '../../services/platform/e2e';
+import { E2E, exposeToTests } from '../../services/platform/e2e';
 import { makeNavigation } from './navigationObject';
 import { TabView } from './TabView';
 import type { ScreenComponent } from './types';
 
-const ANIMATE = process.env.NODE_ENV !== 'test' && !E2E;
+/**
+ * The slide-in is off under test; a browser test may turn it on in the end-to-end build,
+ * and slow it down to act while it runs.
+ */
+export const slideIn = { on: process.env.NODE_ENV !== 'test' && !E2E, ms: 250 };
+if (E2E) exposeToTests('slideIn', slideIn);
 
 interface Props {
   state: NavState;
@@ -30,18 +35,17 @@ const Card = memo(function Card({
   Screen: ScreenComponent;
   resolve: (routeName: string) => ScreenComponent;
 }) {
-  const x = useRef(
-    new Animated.Value(enter && ANIMATE ? Dimensions.get('window').width : 0),
-  ).current;
+  const slides = useRef(enter && slideIn.on).current;
+  const x = useRef(new Animated.Value(slides ? Dimensions.get('window').width : 0)).current;
   useEffect(() => {
-    if (!enter || !ANIMATE) return;
+    if (!slides) return;
     Animated.timing(x, {
       toValue: 0,
-      duration: 250,
+      duration: slideIn.ms,
       easing: Easing.out(Easing.poly(4)),
       useNativeDriver: false,
     }).start();
-  }, [enter, x]);
+  }, [slides, x]);
   const navigation = useMemo(() => makeNavigation(dispatch, route), [dispatch, route]);
   return (
     <Animated.View

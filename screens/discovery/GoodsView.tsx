@@ -7,7 +7,6 @@ import {
   ImageBackground,
   Modal,
   Pressable,
-  RefreshControl,
   StatusBar,
   Text,
   TouchableOpacity,
@@ -22,6 +21,7 @@ import { Layout, Px2dp } from '../../components/Layout';
 import { Toast } from '../../components/Toast/Toast';
 import { formatMoney } from '../../services/money';
 import clipboard from '../../services/platform/clipboard';
+import PullRefresh from '../../services/platform/pullRefresh';
 import { config } from '../../app/config';
 import { Carousel } from '../../components/Carousel';
 import { HtmlBlock } from '../../components/HtmlBlock';
@@ -86,12 +86,13 @@ export function GoodsView(props: GoodsViewProps) {
   const scroll = useRef<ScrollView>(null);
   const offsets = useRef<Partial<Record<SectionKey, number>>>({});
   const pull = (
-    <RefreshControl
+    <PullRefresh
       refreshing={props.isRefresh}
       onRefresh={props._onRefresh}
       colors={['#ddd', '#f5f5f5']}
       tintColor="#ddd"
       progressBackgroundColor="#fff"
+      testID="goods-refresh"
     />
   );
   const sectionsY = useRef(0);

@@ -3,14 +3,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
-  RefreshControl,
   ScrollView,
   StatusBar,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
-import NetInfo from '@react-native-community/netinfo';
 import { useStore } from 'react-redux';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { Layout, Px2dp } from '../../components/Layout';
@@ -20,6 +18,8 @@ import { formatMoney } from '../../services/money';
 import { postCurrent } from '../../services/reply';
 import { addBackHandler } from '../../services/platform/backChain';
 import hardwareBack from '../../services/platform/hardwareBack';
+import network from '../../services/platform/network';
+import PullRefresh from '../../services/platform/pullRefresh';
 import type { Navigation } from '../../app/navigation/types';
 import type { AppStore } from '../../store';
 import { isTabsRoute, topRoute } from '../../store/nav';
@@ -142,13 +142,14 @@ export function HomeView(props: HomeViewProps) {
 
   useEffect(() => {
     let live = true;
-    NetInfo.fetch()
-      .then((state) => live && state && setStatus(String(state.type)))
+    network
+      .current()
+      .then((type) => live && setStatus(type))
       .catch(() => {});
-    const unsubscribe = NetInfo.addEventListener((state) => setStatus(String(state.type)));
+    const unsubscribe = network.subscribe(setStatus);
     return () => {
       live = false;
-      unsubscribe?.();
+      unsubscribe();
     };
   }, []);
 
@@ -206,7 +207,7 @@ export function HomeView(props: HomeViewProps) {
       <ScrollView
         showsVerticalScrollIndicator={false}
         refreshControl={
-          <RefreshControl
+          <PullRefresh
             refreshing={props.isRefresh}
             onRefresh={props._onRefresh}
             testID="home-refresh"

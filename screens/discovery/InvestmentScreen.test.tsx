@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import {
   answerBy,
   fetchMock,
@@ -10,18 +9,12 @@ import {
 } from '../../test/screenHarness';
 import { pushControl } from '../../services/platform/push.fake';
 import { backControl } from '../../services/platform/hardwareBack.fake';
+import { networkControl } from '../../services/platform/network.fake';
 import { Toast } from '../../components/Toast/Toast';
 import { setRootBackRule } from '../../services/platform/backChain';
 import { InvestmentScreen } from './InvestmentScreen';
 import { tickerLines } from './homeNotices';
 import type { RouteSpec } from '../../store/nav';
-
-// The refresh control as a plain host element that keeps its props, so the test can read them.
-jest.mock('react-native/Libraries/Components/RefreshControl/RefreshControl', () => {
-  const { createElement } = jest.requireActual('react');
-  const Mock = (props: Record<string, unknown>) => createElement('RefreshControlMock', props);
-  return { __esModule: true, default: Mock };
-});
 
 const row = (id: number, name: string) => ({
   id,
@@ -242,18 +235,13 @@ test('back leaves the app on the tabs, and goes on down the chain above them', a
 });
 
 test('no network replaces the page, and it comes back with the lists', async () => {
-  let report: (s: { type: string }) => void = () => {};
-  (NetInfo.addEventListener as jest.Mock).mockImplementation((cb) => {
-    report = cb;
-    return jest.fn();
-  });
   answerBy(home());
   await renderHome();
   await screen.findByTestId('project-row-1');
-  await act(async () => report({ type: 'none' }));
+  await act(async () => networkControl.set('none'));
   expect(screen.getByTestId('home-offline')).toBeTruthy();
   expect(screen.queryByTestId('project-row-1')).toBeNull();
-  await act(async () => report({ type: 'wifi' }));
+  await act(async () => networkControl.set('wifi'));
   expect(screen.getByTestId('project-row-1')).toBeTruthy();
 });
 

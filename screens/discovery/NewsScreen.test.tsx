@@ -1,6 +1,14 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { InteractionManager } from 'react-native';
 import { runBackChain } from '../../services/platform/backChain';
-import { fetchMock, flush, renderScreen, resetDevice, sentFields } from '../../test/screenHarness';
+import {
+  fetchMock,
+  flush,
+  renderScreen,
+  resetDevice,
+  scrollToEnd,
+  sentFields,
+} from '../../test/screenHarness';
 import { NewsScreen } from './NewsScreen';
 
 configure({ defaultIncludeHiddenElements: true });
@@ -68,4 +76,64 @@ it('the back key and the header go back one screen', async () => {
     expect(runBackChain()).toBe(true);
   });
   expect(routeNames()).toEqual(['MainTab']);
+});
+
+describe('paging by scrolling', () => {
+  const pageOf = (page: number, count: number) => ({
+    code: 200,
+    data: { count, list: Array.from({ length: 10 }, (_, i) => article(page * 100 + i)) },
+  });
+  /** Answers 全部 page by page; the other tabs fail. */
+  function answerPages(count: number, fail: number[] = []) {
+    fetchMock.mockImplementation((_url: string, init: { body: FormData }) => {
+      const form = init.body as unknown as { get(k: string): string };
+      const page = Number(form.get('page'));
+      if (form.get('cat_id') !== '0' || fail.includes(page))
+        return Promise.reject(new Error('offline'));
+      const text = JSON.stringify(pageOf(page, count));
+      return Promise.resolve({ status: 200, text: () => Promise.resolve(text) });
+    });
+  }
+  const pagesAsked = () =>
+    fetchMock.mock.calls
+      .map((_c, n) => sentFields('article_list', n))
+      .filter((f) => f?.cat_id === '0')
+      .map((f) => f?.page);
+
+  it('a list scrolled to its end while its screen still slides in loads the next page', async () => {
+    // The slide-in holds an interaction open, which holds back the list's rendering window.
+    const sliding = InteractionManager.createInteractionHandle();
+    try {
+      answerPages(38);
+      await open();
+      await scrollToEnd('news-list-0');
+      await flush();
+      expect(pagesAsked()).toEqual(['1', '2']);
+    } finally {
+      InteractionManager.clearInteractionHandle(sliding);
+    }
+  });
+
+  it('a failed page is asked for again after a scroll away from the end, not on every scroll', async () => {
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(tab(0), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 375, height: 2000 },
+          layoutMeasurement: { width: 375, height: 600 },
+        },
+      });
+    answerPages(38, [2]);
+    await open();
+    await scrollTo(1400);
+    await flush();
+    await scrollTo(1300);
+    await scrollTo(1400);
+    expect(pagesAsked()).toEqual(['1', '2']);
+    answerPages(38);
+    await scrollTo(0);
+    await scrollTo(1400);
+    await flush();
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
+  });
 });

@@ -6,6 +6,7 @@ import {
   flush,
   renderScreen,
   resetDevice,
+  scrollToEnd,
   sentFields,
 } from '../../test/screenHarness';
 import { ProjectForecast } from './ProjectForecast';
@@ -55,7 +56,7 @@ it('a null project_list shows the empty view; a full first page ends the list', 
   );
   expect(within(stock).getByText('暂无数据~')).toBeTruthy();
   expect(within(income).getByText('没有更多了～')).toBeTruthy();
-  await fireEvent(income, 'endReached', { distanceFromEnd: 0 });
+  await scrollToEnd('forecast-list-1');
   expect(fetchMock).toHaveBeenCalledTimes(3);
   // A refusal changes nothing.
   expect(within(organization).getByText('暂无数据~')).toBeTruthy();

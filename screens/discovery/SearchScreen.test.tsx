@@ -6,6 +6,7 @@ import {
   renderScreen,
   requestsTo,
   resetDevice,
+  scrollToEnd,
   sentFields,
 } from '../../test/screenHarness';
 import { runBackChain } from '../../services/platform/backChain';
@@ -17,9 +18,8 @@ const page = (from: number, n: number, count: number) => ({
   data: { count, project_list: Array.from({ length: n }, (_, i) => row(from + i)) },
 });
 
-/** The list reports that its end is near. */
-const reachEnd = () =>
-  fireEvent(screen.getByTestId('search-results'), 'endReached', { distanceFromEnd: 0 });
+/** The investor scrolls the results to their end. */
+const reachEnd = () => scrollToEnd('search-results');
 
 async function open() {
   return renderScreen(SearchScreen, [{ routeName: 'MainTab' }, { routeName: 'search' }]);

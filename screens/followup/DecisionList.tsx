@@ -4,7 +4,6 @@ import {
   FlatList,
   Image,
   InteractionManager,
-  RefreshControl,
   StatusBar,
   StyleSheet,
   Text,
@@ -25,6 +24,7 @@ import alerts from '../../services/platform/alerts';
 import { EmptyView } from '../../components/EmptyView';
 import type { DecisionResult } from '../../services/records';
 import { listOf, text } from '../../services/fields';
+import PullRefresh from '../../services/platform/pullRefresh';
 
 const STAMPS: Record<string, ImageSourcePropType> = {
   通过: require('../../assets/images/me/InvestmentFollowUp/agree.png'),
@@ -84,7 +84,7 @@ export function DecisionList({ navigation }: ScreenProps) {
           </View>
         )}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={['#5b539f']} />
+          <PullRefresh refreshing={refreshing} onRefresh={refresh} colors={['#5b539f']} />
         }
         ListFooterComponent={
           rows.length > 0 ? <Text style={ListTabStyles.footerText}>没有更多了～</Text> : null

@@ -1,15 +1,7 @@
 // One invested project's follow-up: disclosures, settlement records and decisions in three
 // swipeable pages. Only the settlement page has data.
 import React, { useState } from 'react';
-import {
-  FlatList,
-  InteractionManager,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, InteractionManager, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Colors } from '../../components/Colors';
 import { FixStatusBar } from '../../components/FixStatusBar';
@@ -26,6 +18,7 @@ import { EmptyView } from '../../components/EmptyView';
 import { SwipeTabs, type TabBarLook } from '../../components/SwipeTabs';
 import type { FollowUpDetail, IncomeEntry } from '../../services/records';
 import { isRecord, listOf, text } from '../../services/fields';
+import PullRefresh from '../../services/platform/pullRefresh';
 
 export const FOLLOW_UP_TABS = ['信息披露', '资金结算', '重大决策'] as const;
 
@@ -88,7 +81,7 @@ export function MyOrder({ navigation }: ScreenProps) {
         </View>
       )}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={['#363e4c']} />
+        <PullRefresh refreshing={refreshing} onRefresh={refresh} colors={['#363e4c']} />
       }
       ListHeaderComponent={
         moneyList.length > 0 ? (

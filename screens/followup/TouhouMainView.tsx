@@ -1,15 +1,6 @@
 // The follow-up overview's layout: the summary block, the tab row and its fixed copy, the list.
 import React from 'react';
-import {
-  Animated,
-  Image,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStatusBarHeight } from '../../app/statusBar';
 import { Colors } from '../../components/Colors';
 import { FixStatusBar } from '../../components/FixStatusBar';
@@ -22,6 +13,7 @@ import { formatCurrency, formatMoney } from '../../services/money';
 import { fixedRowInterpolation, HEAD_H } from './fixedRow';
 import type { FollowUpGroup, FollowUpProject } from '../../services/records';
 import { text } from '../../services/fields';
+import PullRefresh from '../../services/platform/pullRefresh';
 
 export const FOLLOW_UP_GROUPS = ['收益权项目', '股权项目'] as const;
 export type FollowUpTab = (typeof FOLLOW_UP_GROUPS)[number];
@@ -208,7 +200,7 @@ export function TouhouMainView({
           useNativeDriver: false,
         })}
         refreshControl={
-          <RefreshControl refreshing={isRefresh} onRefresh={onRefresh} colors={['#363e4c']} />
+          <PullRefresh refreshing={isRefresh} onRefresh={onRefresh} colors={['#363e4c']} />
         }
       >
         <View style={styles.head}>

@@ -15,6 +15,7 @@ import { commonStyles } from '../../components/commonStyles';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { useModalBack } from '../../services/useBackHandler';
 import type { ConfirmAmounts, SubscriptionTerms } from './confirmRules';
+import { AmountRow, ConfirmButton } from './OrderFormParts';
 import { OrderFormStyles as s } from './OrderFormStyles';
 import { RiskView } from './RiskView';
 import { text } from '../../services/fields';
@@ -36,32 +37,6 @@ export interface ConfirmViewProps {
   openBail: () => void;
   closeBail: () => void;
   _onPressSubscribe: () => void;
-}
-
-function AmountRow({
-  label,
-  formula,
-  amount,
-  active,
-  testID,
-}: {
-  label: string;
-  formula?: string;
-  amount: string;
-  active?: boolean;
-  testID: string;
-}) {
-  return (
-    <View style={[s.row, s.indented]}>
-      <View style={s.labelLine}>
-        <Text style={active ? s.labelActive : s.label}>{label}</Text>
-        {formula ? <Text style={s.formula}>{formula}</Text> : null}
-      </View>
-      <Text style={active ? s.amountActive : s.amount} testID={testID}>
-        {` ¥${amount}`}
-      </Text>
-    </View>
-  );
 }
 
 export function ConfirmView(p: ConfirmViewProps) {
@@ -190,23 +165,11 @@ export function ConfirmView(p: ConfirmViewProps) {
           </Text>
           <Text style={s.agreementText}>等其他相关条款协议</Text>
         </View>
-        <TouchableOpacity
-          activeOpacity={0.8}
-          disabled={!p.canConfirm}
+        <ConfirmButton
+          enabled={p.canConfirm}
           onPress={p._onPressSubscribe}
-          style={[s.button, !p.canConfirm && s.buttonDisabled]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !p.canConfirm }}
           testID="confirm-submit"
-        >
-          {p.canConfirm ? (
-            <Image
-              source={require('../../assets/images/confirm/big-btn.png')}
-              style={s.buttonPicture}
-            />
-          ) : null}
-          <Text style={s.buttonText}>确认</Text>
-        </TouchableOpacity>
+        />
       </ScrollView>
       <DimmedPanel visible={p.bailModalVisible} onClose={p.closeBail} testID="confirm-bail">
         <View style={s.modalPanel}>

@@ -48,7 +48,7 @@ function StageTitle({
 }) {
   return (
     <View style={f.stageRow}>
-      <Text style={active ? f.stageTitleActive : f.stageTitle}>{title}</Text>
+      <Text style={[f.stageTitle, { color: active ? ORANGE : DARK }]}>{title}</Text>
       {marked ? <Image source={STAGE_MARK} style={l.marker} testID={`mark-${title}`} /> : null}
     </View>
   );
@@ -59,12 +59,14 @@ function AmountRow({
   formula,
   amount,
   color,
+  amountColor,
   testID,
 }: {
   label: string;
   formula?: string;
   amount: string;
   color: string;
+  amountColor?: string;
   testID: string;
 }) {
   return (
@@ -73,7 +75,7 @@ function AmountRow({
         {label}
         {formula ? <Text style={f.formula}>{formula}</Text> : null}
       </Text>
-      <Text style={f.amount} numberOfLines={1}>
+      <Text style={[f.amount, amountColor ? { color: amountColor } : null]} numberOfLines={1}>
         {amount}
       </Text>
     </View>
@@ -192,6 +194,7 @@ export function DetailPage({
                   label="使用优惠券"
                   amount={`- ¥${text(o.tail_coupons_price)}`}
                   color={ORANGE}
+                  amountColor={ORANGE}
                   testID="stage-coupon"
                 />
               ) : null}

@@ -202,6 +202,21 @@ it('a paid remaining amount: both paid amounts, the coupon row unformatted, no b
   expect(screen.queryByTestId(/^detail-bar/)).toBeNull();
 });
 
+it.each([
+  ['remaining amount open', 2, '#fc991a'],
+  ['remaining amount not yet open', 1, '#363e4c'],
+])(
+  'stage two of a paid deposit with a %s (project_status %p) is drawn in %s',
+  async (_n, project_status, color) => {
+    await open(ok({ project_status, tail_coupons_price: '300.00' }));
+    expect(screen.getByText('阶段二')).toHaveStyle({ color });
+    expect(within(screen.getByTestId('stage-tail')).getByText(/^剩余款/)).toHaveStyle({ color });
+    // The coupon row is orange whatever the stage.
+    expect(screen.getByText('使用优惠券')).toHaveStyle({ color: '#fc991a' });
+    expect(screen.getByText('- ¥300.00')).toHaveStyle({ color: '#fc991a' });
+  },
+);
+
 it('folding hides only the stage block', async () => {
   await open(ok());
   await fireEvent.press(screen.getByTestId('detail-fold'));

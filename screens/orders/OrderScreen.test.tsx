@@ -7,6 +7,7 @@ import {
   renderStack,
   requestsTo,
   resetDevice,
+  scrollToEnd,
   sentFields,
 } from '../../test/screenHarness';
 import { OrderScreen } from './OrderScreen';
@@ -157,9 +158,7 @@ describe('replies', () => {
     await open();
     expect(within(tab(0)).queryByText('没有更多了～')).toBeNull();
     answer({ ...allEmpty, '0': page(rows.slice(10), 12) });
-    await act(async () => {
-      tab(0).props.onEndReached();
-    });
+    await scrollToEnd('order-list-0');
     await flush();
     expect(sentFields('/order/list', 5)).toMatchObject({ page: '2', type: '0' });
     expect(tab(0).props.data.map((o: { id: number }) => o.id)).toEqual(rows.map((o) => o.id));

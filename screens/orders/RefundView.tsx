@@ -82,10 +82,10 @@ export function RefundView({
               <Text style={s.summaryCell} numberOfLines={1}>
                 起投:{text(o.share_price)}元
               </Text>
-              <Text style={[s.summaryCell, s.summaryMiddle]} numberOfLines={1}>
+              <Text style={[s.summaryCell, s.summaryMiddle, styles.narrow]} numberOfLines={1}>
                 份数:{text(o.num)}份
               </Text>
-              <Text style={[s.summaryCell, s.summaryRight]} numberOfLines={1}>
+              <Text style={[s.summaryCell, s.summaryRight, styles.wide]} numberOfLines={1}>
                 总额:{text(o.total_price)}元
               </Text>
             </View>
@@ -136,6 +136,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     overflow: 'hidden',
   },
+  // The share count is short; the total takes the room it needs.
+  narrow: { flex: 0.7 },
+  wide: { flex: 1.3 },
   refundCard: { paddingHorizontal: 15 },
   refundRow: { flexDirection: 'row', alignItems: 'center', height: 50 },
   label: { fontSize: 14, color: '#363e4c' },

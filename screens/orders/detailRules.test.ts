@@ -10,6 +10,7 @@ import {
   stepReached,
   type OrderDetailRecord,
 } from './detailRules';
+import { orderButtons, orderStatusText, stageLook } from './orderRules';
 
 const order = (o: Partial<OrderDetailRecord>): OrderDetailRecord => ({
   ensure_total: '2,000.00',
@@ -120,4 +121,21 @@ it.each([
   ['', true],
 ])('a step with time %p is reached: %p', (time, reached) => {
   expect(stepReached({ name: 'x', time })).toBe(reached);
+});
+
+describe('where the detail differs from the order card', () => {
+  it('a refunded deposit reads 已退款 here and 退款完成 on the card', () => {
+    expect(orderStatusText(refunded)).toBe('退款完成');
+    expect(detailStatusText(refunded)).toBe('已退款');
+  });
+
+  it('stage two of an unknown deposit state is active on the card only', () => {
+    expect(stageLook(unknown).stageTwoColor).toBe('#fc991a');
+    expect(stageTwoActive(unknown)).toBe(false);
+  });
+
+  it('a remaining amount chosen for transfer keeps 支付尾款 on the card but no bar here', () => {
+    expect(orderButtons(transfer).map((b) => b.label)).toContain('支付尾款');
+    expect(dueBar(transfer)).toBeNull();
+  });
 });

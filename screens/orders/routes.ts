@@ -5,6 +5,11 @@ import { PaymentScreen } from './PaymentScreen';
 import { SubscribeScreen } from './SubscribeScreen';
 import { Refund } from './Refund';
 import { OrderDetail } from './OrderDetail';
+import { Discount } from './Discount';
+import { UseDiscount } from './UseDiscount';
+import { TailConfirm } from './TailConfirm';
+import { TailPaymentScreen } from './TailPaymentScreen';
+import { PaymentDetail } from './PaymentDetail';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
 export const routes: AreaRoutes = {
@@ -14,4 +19,9 @@ export const routes: AreaRoutes = {
   Subscribe: SubscribeScreen,
   Refund,
   OrderDetail,
+  Discount,
+  UseDiscount,
+  TailConfirm,
+  TailPaymentScreen,
+  PaymentDetail,
 };

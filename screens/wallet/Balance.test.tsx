@@ -11,6 +11,7 @@ import {
   replyWith,
   requestsTo,
   resetDevice,
+  scrollToEnd,
   sentFields,
   storedRecord,
 } from '../../test/screenHarness';
@@ -108,14 +109,14 @@ describe('the balance screen', () => {
     await open();
     expect(screen.queryByText('没有更多了～')).toBeNull();
     expect(screen.queryByTestId('list-footer-loading')).toBeNull();
-    await fireEvent(screen.getByTestId('balance-list'), 'endReached', { distanceFromEnd: 0 });
+    await scrollToEnd('balance-list');
     expect(requestsTo('balance_list')).toBe(1);
 
     await act(async () => answer(replyWith(ledger(11, entries(1, 10)))));
     await flush();
     expect(rowsShown()).toBe(10);
     expect(screen.queryByText('没有更多了～')).toBeNull();
-    await fireEvent(screen.getByTestId('balance-list'), 'endReached', { distanceFromEnd: 0 });
+    await scrollToEnd('balance-list');
     expect(sentFields('balance_list', 1)).toMatchObject({ page: '2' });
     await act(async () => answer(replyWith(ledger(11, entries(11, 1)))));
     await flush();
@@ -131,7 +132,7 @@ describe('the balance screen', () => {
     });
     await open();
     expect(screen.getByText('没有更多了～')).toBeTruthy();
-    await fireEvent(screen.getByTestId('balance-list'), 'endReached', { distanceFromEnd: 0 });
+    await scrollToEnd('balance-list');
     expect(requestsTo('balance_list')).toBe(1);
   });
 

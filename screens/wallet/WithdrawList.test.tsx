@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import {
   answerBy,
   fetchMock,
@@ -7,6 +7,7 @@ import {
   replyWith,
   requestsTo,
   resetDevice,
+  scrollToEnd,
   sentFields,
 } from '../../test/screenHarness';
 import { isRedStatus, WithdrawList } from './WithdrawList';
@@ -34,7 +35,7 @@ async function open() {
   return h;
 }
 const list = () => screen.getByTestId('withdraw-rows');
-const endReached = () => fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+const endReached = () => scrollToEnd('withdraw-rows');
 
 beforeEach(() => resetDevice({ token: 't' }));
 

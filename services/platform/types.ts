@@ -116,3 +116,18 @@ export interface WebViewProps {
   style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
   testID?: string;
 }
+
+/**
+ * The pull-to-refresh control of a scroll view or list, given as its `refreshControl`:
+ * `refreshing` shows the spinner, a pull past the trigger calls `onRefresh`.
+ */
+export type PullRefreshAdapter = import('react').ComponentType<
+  import('react-native').RefreshControlProps
+>;
+
+export interface NetworkAdapter {
+  /** The connection type as the network library names it: 'none' when offline. */
+  current(): Promise<string>;
+  /** Calls back with the connection type whenever it may have changed. */
+  subscribe(cb: (type: string) => void): () => void;
+}

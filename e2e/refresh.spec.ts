@@ -1,0 +1,83 @@
+// Pull to refresh in the browser, with the mouse and with a finger.
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { recordRequests } from './listsHelpers';
+
+const ARTICLES = '**/article/article_list';
+const rowsOf = (list: Locator) =>
+  list.locator('[data-testid^="news-item-"]:not([data-testid="news-item-thumb"])');
+
+/** Holds the requests to `path` until the returned function lets them through. */
+async function holdRequests(page: Page, path: string | RegExp) {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  await page.unroute(path);
+  await page.route(path, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  return release;
+}
+
+for (const by of ['mouse', 'touch'] as const) {
+  test(`a news tab whose first load failed fills after a ${by} pull, the spinner on until it loads`, async ({
+    app,
+    page,
+  }) => {
+    await page.route(ARTICLES, (route) => route.abort());
+    await app.launchToTabs();
+    await page.getByTestId('action-新闻资讯').click();
+    const list = page.getByTestId('news-list-0');
+    await expect(list).toBeVisible();
+    await expect(rowsOf(list)).toHaveCount(0);
+    const sent = recordRequests(page, '/article/article_list');
+    const release = await holdRequests(page, ARTICLES);
+    const spinner = page.getByTestId('news-list-0-refresh').getByTestId('pull-refresh-spinner');
+
+    // A short pull springs back and loads nothing.
+    await app.pullDown(list, by, 90);
+    await expect(spinner).toHaveCount(0);
+    await page.waitForTimeout(200);
+    expect(sent).toEqual([]);
+
+    await app.pullDown(list, by);
+    await expect(spinner).toBeVisible();
+    expect(sent).toEqual([expect.objectContaining({ cat_id: '0', page: '1' })]);
+    release();
+    await expect(rowsOf(list).first()).toBeVisible();
+    await expect(spinner).toHaveCount(0);
+  });
+}
+
+test('the home page reloads on a pull from its top, and a pull further down only scrolls', async ({
+  app,
+  page,
+}) => {
+  await app.launchToTabs();
+  const scroll = page.getByTestId('home-scroll');
+  await expect(page.getByTestId('home-stock').getByTestId('project-row-101')).toBeVisible();
+  const spinner = page.getByTestId('home-refresh').getByTestId('pull-refresh-spinner');
+  // The home's loaders, so that no reply ends the spinner early.
+  const release = await holdRequests(page, /\/(index\/\w+|slider_show\/\w+)$/);
+
+  const top = () => scroll.evaluate((el) => el.scrollTop);
+  await scroll.evaluate((el) => el.scrollBy(0, 400));
+  await app.pullDown(scroll, 'touch');
+  await expect.poll(top).toBeLessThan(400);
+  await expect(spinner).toHaveCount(0);
+
+  // Once the fling has come to rest, back at the top.
+  await expect
+    .poll(async () => {
+      const before = await top();
+      await page.waitForTimeout(150);
+      return (await top()) - before;
+    })
+    .toBe(0);
+  await scroll.evaluate((el) => (el.scrollTop = 0));
+  await app.pullDown(scroll, 'mouse');
+  await expect(spinner).toBeVisible();
+  release();
+  await expect(spinner).toHaveCount(0);
+  await expect(page.getByTestId('home-stock').getByTestId('project-row-101')).toBeVisible();
+});
