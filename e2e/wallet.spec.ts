@@ -17,12 +17,12 @@ async function openBalance(app: AppDriver, token = VERIFIED_TOKEN) {
   await expect(app.page.getByTestId('balance')).toBeVisible();
 }
 
-/** Scrolls a list with the wheel until it shows `count` rows. */
-async function scrollTo(page: Page, list: string, rowPrefix: string, count: number) {
-  const rows = page.getByTestId(list).locator(`[data-testid^="${rowPrefix}"]`);
-  await page.mouse.move(187, 450);
+/** Wheels a list to its end until it shows `count` rows. */
+async function scrollTo(app: AppDriver, list: string, rowPrefix: string, count: number) {
+  const scroller = app.page.getByTestId(list);
+  const rows = scroller.locator(`[data-testid^="${rowPrefix}"]`);
   await expect(async () => {
-    await page.mouse.wheel(0, 1500);
+    await app.wheelToEnd(scroller);
     await expect(rows).toHaveCount(count, { timeout: 500 });
   }).toPass({ timeout: 10_000 });
 }
@@ -55,7 +55,7 @@ test.describe('the balance and its ledger', () => {
     await expect
       .poll(() => list.locator('[data-testid^="ledger-row-"]').count())
       .toBeGreaterThanOrEqual(20);
-    await scrollTo(page, 'balance-list', 'ledger-row-', 23);
+    await scrollTo(app, 'balance-list', 'ledger-row-', 23);
     await expect(list.getByText('没有更多了～')).toBeVisible();
     // Each page appended once: the ledger's 23 rows, no more.
     await expect(list.locator('[data-testid^="ledger-row-"]')).toHaveCount(23);
@@ -306,7 +306,7 @@ test.describe('withdrawals', () => {
     await page.getByTestId('application-records').click();
     const records = page.getByTestId('withdraw-list');
     await expect(records.getByTestId('withdraw-total')).toHaveText('已累计提现金额21,950.50元');
-    await scrollTo(page, 'withdraw-rows', 'withdraw-row-', 11);
+    await scrollTo(app, 'withdraw-rows', 'withdraw-row-', 11);
     await expect(records.getByText('没有更多了～')).toBeVisible();
     await expect(records.locator('[data-testid^="withdraw-row-"]')).toHaveCount(11);
     await records.getByTestId('header-back').click();
