@@ -108,5 +108,6 @@ test('a logged-in investor sees the Me tab with the badge, and its shortcuts ope
   await page.getByTestId('me-menu-6').click();
   await expect(app.toast()).toContainText('等待开放');
   await page.getByTestId('me-menu-1').click();
-  await expect(page.getByTestId('placeholder-Balance').or(page.getByText('总资产'))).toBeVisible();
+  await expect(page.getByTestId('balance')).toBeVisible();
+  await expect(page.getByTestId('balance-amount')).toHaveText('52,380.50');
 });
