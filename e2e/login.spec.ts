@@ -111,4 +111,5 @@ test('a logged-in investor sees the Me tab with the badge, and its shortcuts ope
   await expect(page.getByTestId('balance')).toBeVisible();
   const balance = await app.topRoute();
   expect([balance.routeName, balance.params ?? {}]).toEqual(['Balance', {}]);
+  await expect(page.getByTestId('balance-amount')).toHaveText('52,380.50');
 });
