@@ -23,6 +23,9 @@ import * as tail from './routes/tail';
 import * as coupons from './routes/coupons';
 import * as orderDetail from './routes/orderDetail';
 import * as followup from './routes/followup';
+import * as wallet from './routes/wallet';
+import * as recharge from './routes/recharge';
+import * as withdraw from './routes/withdraw';
 import * as testControl from './routes/testControl';
 
 export const modules = [
@@ -42,6 +45,9 @@ export const modules = [
   coupons,
   orderDetail,
   followup,
+  wallet,
+  recharge,
+  withdraw,
 ];
 
 export function createServer(opts: ServerOptions = {}) {

@@ -1,20 +1,7 @@
-import type { Page } from '@playwright/test';
 import { test, expect, NEW_USER_TOKEN, SMS_CODE } from './fixtures';
-import { openProject } from './accountRoads';
+import { ID_CARD, openProject, passRealName } from './accountRoads';
 
 test.use({ viewport: { width: 375, height: 667 } });
-
-// A valid identity-card number (its check digit included) for the new investor.
-const ID_CARD = '11010519491231002X';
-
-async function passRealName(page: Page) {
-  await page.getByTestId('realname-name').fill('王小禾');
-  await page.getByTestId('realname-id').fill('110105194912310021');
-  await page.getByTestId('realname-submit').click();
-  await expect(page.getByTestId('toast')).toContainText('身份证号码不正确');
-  await page.getByTestId('realname-id').fill(ID_CARD);
-  await page.getByTestId('realname-submit').click();
-}
 
 test('a new investor is sent to the real-name form, passes, comes back, and subscribes', async ({
   app,

@@ -22,3 +22,16 @@ export async function logIn(page: Page, mobile: string) {
   await page.getByTestId('login-code').fill(SMS_CODE);
   await page.getByTestId('login-submit').click();
 }
+
+// A valid identity-card number (its check digit included) for the new investor.
+export const ID_CARD = '11010519491231002X';
+
+/** Fills the real-name form, first with a number whose check digit is wrong. */
+export async function passRealName(page: Page) {
+  await page.getByTestId('realname-name').fill('王小禾');
+  await page.getByTestId('realname-id').fill('110105194912310021');
+  await page.getByTestId('realname-submit').click();
+  await expect(page.getByTestId('toast')).toContainText('身份证号码不正确');
+  await page.getByTestId('realname-id').fill(ID_CARD);
+  await page.getByTestId('realname-submit').click();
+}

@@ -108,5 +108,8 @@ test('a logged-in investor sees the Me tab with the badge, and its shortcuts ope
   await page.getByTestId('me-menu-6').click();
   await expect(app.toast()).toContainText('等待开放');
   await page.getByTestId('me-menu-1').click();
-  await expect(page.getByRole('heading', { name: '总资产' })).toBeVisible();
+  await expect(page.getByTestId('balance')).toBeVisible();
+  const balance = await app.topRoute();
+  expect([balance.routeName, balance.params ?? {}]).toEqual(['Balance', {}]);
+  await expect(page.getByTestId('balance-amount')).toHaveText('52,380.50');
 });

@@ -130,7 +130,7 @@ describe('the withdrawal screen', () => {
     it('sends the card, amount and code; success shows the records above the Me tab', async () => {
       answerBy({ add_withdraw: () => ({ code: 200, msg: '提现申请已提交' }) });
       const h = await ready();
-      await press('application-confirm');
+      await press('application-dialog-submit');
       expect(sentFields('add_withdraw')).toEqual({
         token: 't',
         wallet_id: '7',
@@ -149,7 +149,7 @@ describe('the withdrawal screen', () => {
     ])('%s: a warning, and the dialog stays with its values', async (_n, reply, route) => {
       answerBy({ add_withdraw: () => reply });
       const h = await ready('123');
-      await press('application-confirm');
+      await press('application-dialog-submit');
       expect(sentFields('add_withdraw')?.verification_code).toBe('123');
       expect(Toast.current()).toMatchObject({ message: reply.msg, showWarn: true });
       expect(h.top().routeName).toBe(route);
@@ -160,14 +160,14 @@ describe('the withdrawal screen', () => {
       let answer: (v: unknown) => void = () => {};
       fetchMock.mockImplementation(() => new Promise((r) => (answer = r)));
       await ready();
-      await fireEvent.press(screen.getByTestId('application-confirm'));
-      await fireEvent.press(screen.getByTestId('application-confirm'));
+      await fireEvent.press(screen.getByTestId('application-dialog-submit'));
+      await fireEvent.press(screen.getByTestId('application-dialog-submit'));
       await flush();
       expect(requestsTo('add_withdraw')).toBe(1);
       await act(async () => answer(replyWith({ code: 400, msg: 'x' })));
       await flush();
       await resetDevice({ userData: RECORD });
-      await press('application-confirm');
+      await press('application-dialog-submit');
       expect(fetchMock).not.toHaveBeenCalled();
     });
   });

@@ -3,7 +3,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -14,11 +13,11 @@ import {
 import type { ScreenProps } from '../../app/navigation/types';
 import { resetToWithdrawList } from '../../app/resets';
 import { BasicInput } from '../../components/BasicInput';
-import { commonStyles } from '../../components/commonStyles';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { codeFont } from '../../components/fonts';
 import { HeaderView } from '../../components/HeaderView';
 import { CodeCells } from '../../components/payment/CodeCells';
+import { CodeDialog } from '../../components/payment/CodeDialog';
 import { PicBtn } from '../../components/PicBtn';
 import { Toast } from '../../components/Toast/Toast';
 import { apiConfig } from '../../services/apiConfig';
@@ -27,7 +26,6 @@ import { loginGate, postCurrent } from '../../services/reply';
 import { useSingleFlight } from '../../services/singleFlight';
 import { SMS_SECONDS, smsLabel, useSmsCode } from '../../services/smsCode';
 import { readToken } from '../../services/storage';
-import { useModalBack } from '../../services/useBackHandler';
 import { readUserRecord, type UserRecord } from '../../services/userRecord';
 import { text } from '../../services/fields';
 import type { BankCard } from '../../services/records';
@@ -38,7 +36,6 @@ const LOGIN_FIRST = '请先登录';
 
 const BANK_MARK = require('../../assets/images/me/newIcon/finalPay.jpg');
 const ARROW = require('../../assets/images/me/newIcon/toPage.png');
-const CLOSE = require('../../assets/images/me/InvestmentFollowUp/modalClose.png');
 
 /** The send control: "剩余59 s" while the countdown runs. */
 export const sendLabel = (sec: number, isGettingCode: boolean) =>
@@ -73,7 +70,6 @@ export function Application({ navigation }: ScreenProps) {
   }, []);
 
   const closeModal = useCallback(() => setModalVisible(false), []);
-  useModalBack(modalVisible, closeModal);
 
   const toAll = () => setTXBalance(text(userData.balance));
 
@@ -176,54 +172,38 @@ export function Application({ navigation }: ScreenProps) {
         <PicBtn text="申请提现" onPress={txSubmit} testID="application-submit" />
       </ScrollView>
 
-      <Modal transparent visible={modalVisible} animationType="slide" onRequestClose={closeModal}>
-        <View style={commonStyles.dimmed} testID="application-dialog">
-          <View style={styles.box}>
-            <View style={styles.titleBar}>
-              <Text style={styles.title}>请输入您收到的验证码</Text>
-            </View>
-            <Text style={styles.sentTo}>短信将发送至登录绑定手机号</Text>
-            <Text style={styles.mobile} testID="application-mobile">
-              {mobile}
-            </Text>
-            <CodeCells
-              length={CODE_LENGTH}
-              value={textString}
-              onChangeText={setTextString}
-              plain
-              underline
-              autoFocus={modalVisible}
-              testID="application-code"
-            />
-            <TouchableOpacity
-              style={styles.send}
-              onPress={_onPressSendCode}
-              accessibilityRole="button"
-              testID="application-send-code"
-            >
-              <Text style={styles.orange}>{sendLabel(sms.sec, sms.isGettingCode)}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              activeOpacity={0.8}
-              style={[styles.confirm, submit.busy && styles.confirmBusy]}
-              onPress={toApplication}
-              disabled={submit.busy}
-              accessibilityRole="button"
-              testID="application-confirm"
-            >
-              <Text style={styles.confirmText}>确定</Text>
-            </TouchableOpacity>
-          </View>
-          <TouchableOpacity
-            onPress={closeModal}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            testID="application-dialog-close"
-          >
-            <Image source={CLOSE} style={styles.close} />
-          </TouchableOpacity>
-        </View>
-      </Modal>
+      <CodeDialog
+        visible={modalVisible}
+        title="请输入您收到的验证码"
+        onClose={closeModal}
+        buttonText="确定"
+        onButton={toApplication}
+        buttonIdle={submit.busy}
+        animationType="slide"
+        testID="application-dialog"
+      >
+        <Text style={styles.sentTo}>短信将发送至登录绑定手机号</Text>
+        <Text style={styles.mobile} testID="application-mobile">
+          {mobile}
+        </Text>
+        <CodeCells
+          length={CODE_LENGTH}
+          value={textString}
+          onChangeText={setTextString}
+          plain
+          underline
+          autoFocus={modalVisible}
+          testID="application-code"
+        />
+        <TouchableOpacity
+          style={styles.send}
+          onPress={_onPressSendCode}
+          accessibilityRole="button"
+          testID="application-send-code"
+        >
+          <Text style={styles.orange}>{sendLabel(sms.sec, sms.isGettingCode)}</Text>
+        </TouchableOpacity>
+      </CodeDialog>
     </View>
   );
 }
@@ -264,27 +244,8 @@ const styles = StyleSheet.create({
   balance: { flexShrink: 1, fontSize: 13, color: '#8a8f99', marginRight: 10 },
   orange: { fontSize: 13, color: '#fc991a' },
   records: { marginLeft: 'auto' },
-  box: { width: 320, backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
-  titleBar: {
-    height: 44,
-    backgroundColor: '#363e4c',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: '#fff', fontSize: 16 },
   sentTo: { marginTop: 18, fontSize: 13, color: '#8a8f99', textAlign: 'center' },
   mobile: { marginTop: 6, marginBottom: 18, fontSize: 16, color: '#363e4c', textAlign: 'center' },
   send: { alignSelf: 'center', marginTop: 15, padding: 5 },
-  confirm: {
-    height: 44,
-    margin: 20,
-    borderRadius: 5,
-    backgroundColor: '#363e4c',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmBusy: { opacity: 0.5 },
-  confirmText: { color: '#fff', fontSize: 16 },
-  close: { width: 30, height: 30, marginTop: 20 },
 });
 export default Application;

@@ -109,7 +109,7 @@ function Tile({
       activeOpacity={0.8}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: lit }}
+      aria-selected={lit}
       testID={testID}
     >
       {lit ? (

@@ -1,0 +1,75 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { PagedList } from '../services/pagedList';
+import { PagedRows } from './PagedRows';
+
+type Row = { id: number };
+const listOf = (rows: Row[]): PagedList<Row> => ({
+  rows,
+  count: 30,
+  page: 1,
+  refreshing: false,
+  showFoot: 0,
+  loaded: true,
+  query: undefined,
+  refresh: jest.fn(),
+  loadMore: jest.fn(() => true),
+});
+
+const view = (list: PagedList<Row>) => (
+  <PagedRows
+    testID="rows"
+    list={list}
+    refreshColor="#fc991a"
+    renderRow={(r) => <Text>{r.id}</Text>}
+  />
+);
+
+const asks = (list: PagedList<Row>) => (list.loadMore as jest.Mock).mock.calls.length;
+
+const layout = (height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+});
+
+const scroll = (offset: number, content: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y: offset },
+    layoutMeasurement: { width: 375, height: 600 },
+    contentSize: { width: 375, height: content },
+  },
+});
+
+describe('PagedRows asks for the next page near its end', () => {
+  it('rows too short to scroll ask once the list has its height, once per content length', async () => {
+    const first = listOf([{ id: 1 }, { id: 2 }]);
+    await render(view(first));
+    const rows = screen.getByTestId('rows');
+    await fireEvent(rows, 'contentSizeChange', 375, 200);
+    // The list's own height is not known yet.
+    expect(asks(first)).toBe(0);
+    await fireEvent(rows, 'layout', layout(600));
+    expect(asks(first)).toBe(1);
+    await fireEvent(rows, 'layout', layout(600));
+    expect(asks(first)).toBe(1);
+
+    const longer = listOf([...first.rows, { id: 3 }]);
+    await screen.rerender(view(longer));
+    // More than a screen length below the view: nothing yet, until a scroll brings it near.
+    await fireEvent(rows, 'contentSizeChange', 375, 1300);
+    expect(asks(longer)).toBe(0);
+    await fireEvent(rows, 'scroll', scroll(100, 1300));
+    expect(asks(longer)).toBe(1);
+  });
+
+  it('an ask the list turns down is made again at the same length', async () => {
+    const busy = listOf([{ id: 1 }]);
+    (busy.loadMore as jest.Mock).mockReturnValue(false);
+    await render(view(busy));
+    const rows = screen.getByTestId('rows');
+    await fireEvent(rows, 'contentSizeChange', 375, 200);
+    await fireEvent(rows, 'layout', layout(600));
+    await fireEvent(rows, 'scroll', scroll(0, 200));
+    expect(asks(busy)).toBe(2);
+  });
+});
