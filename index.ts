@@ -1,3 +1,5 @@
+// expo installs the loader of the lazily fetched chunks on web.
+import 'expo';
 import { AppRegistry, InteractionManager, Platform } from 'react-native';
 import App from './app/App';
 

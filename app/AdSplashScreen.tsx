@@ -14,6 +14,7 @@ import { api } from '../services/api';
 import { postLegacy } from '../services/reply';
 import { storage, type StorageKey } from '../services/storage';
 import nativeSplash from '../services/platform/nativeSplash';
+import bootSplash from '../services/platform/bootSplash';
 import { useAppDispatch } from '../store';
 import { resetToHome } from './resets';
 import { isRecord } from '../services/fields';
@@ -97,6 +98,7 @@ export function AdSplashScreen() {
 
     return () => {
       live.current = false;
+      bootSplash.hide();
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
     };
@@ -124,6 +126,8 @@ export function AdSplashScreen() {
           resizeMode="stretch"
           style={styles.picture}
           testID={adImg ? 'splash-advert' : 'splash-shipped'}
+          onLoad={bootSplash.hide}
+          onError={bootSplash.hide}
           accessibilityLabel={adImg ? '广告图片' : '禾岚投'}
         />
         <Pressable

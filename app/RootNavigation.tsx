@@ -6,7 +6,7 @@ import { setRootBackRule } from '../services/platform/backChain';
 import hardwareBack from '../services/platform/hardwareBack';
 import shortToast from '../services/platform/shortToast';
 import { StackView } from './navigation/StackView';
-import { resolveScreen } from './routes';
+import { loadAreaScreens, resolveScreen } from './routes';
 import { decideBack, EXIT_NOTICE } from './backRule';
 import { launchRefresh } from './launchRefresh';
 
@@ -40,6 +40,11 @@ export function AppNavigatorUi({
     setRootBackRule(onBackPress);
     void launchRefresh();
   }
+
+  // The screens after the splash are fetched while it shows.
+  useEffect(() => {
+    loadAreaScreens().catch(() => {});
+  }, []);
 
   useEffect(() => {
     setRootBackRule(onBackPress);

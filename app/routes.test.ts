@@ -1,4 +1,4 @@
-import { ROUTE_NAMES, resolveScreen } from './routes';
+import { loadScreen, ROUTE_NAMES, resolveScreen } from './routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { resetToWechatBinding } from './resets';
 import type { AreaRoutes, Navigation } from './navigation/types';
@@ -27,11 +27,11 @@ describe('the route table', () => {
     ['orders', orders],
     ['wallet', wallet],
     ['followup', followup],
-  ])('every %s route is a known route and resolves to its own screen', (_area, table) => {
+  ])('every %s route is a known route and resolves to its own screen', async (_area, table) => {
     for (const [name, screen] of Object.entries(table)) {
       expect(isRouteName(name)).toBe(true);
       expect(screen).toBeDefined();
-      expect(resolveScreen(name)).toBe(screen);
+      await expect(loadScreen(name)).resolves.toBe(screen);
     }
   });
 

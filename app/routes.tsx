@@ -1,25 +1,33 @@
 // The route table: every screen is a route of the one root stack.
-import type { AreaRoutes, ScreenComponent } from './navigation/types';
+import type { ScreenComponent } from './navigation/types';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AdSplashScreen } from './AdSplashScreen';
-import { routes as discovery } from '../screens/discovery/routes';
-import { routes as account } from '../screens/account/routes';
-import { routes as orders } from '../screens/orders/routes';
-import { routes as wallet } from '../screens/wallet/routes';
-import { routes as followup } from '../screens/followup/routes';
+import { lazyScreen, once } from './navigation/lazyScreen';
+import { isRouteName } from '../store/routes';
 
 export { ROUTE_NAMES } from '../store/routes';
 
-const built: AreaRoutes = {
-  Welcome: AdSplashScreen,
-  ...discovery,
-  ...account,
-  ...orders,
-  ...wallet,
-  ...followup,
-};
+// Only the first screen is in the first script; the others come in one chunk (see areaScreens).
+export const loadAreaScreens = once(() => import('./areaScreens').then((m) => m.screens));
+
+/** The screen that draws a route, once the chunk that holds it is in. */
+export function loadScreen(routeName: string): Promise<ScreenComponent> {
+  if (routeName === 'Welcome') return Promise.resolve(AdSplashScreen);
+  return loadAreaScreens().then(
+    (all) => (all as Partial<Record<string, ScreenComponent>>)[routeName] ?? PlaceholderScreen,
+  );
+}
+
+const lazy = new Map<string, ScreenComponent>();
 
 // A raw action may carry any name; the placeholder stands in for one no area draws.
 export function resolveScreen(routeName: string): ScreenComponent {
-  return (built as Partial<Record<string, ScreenComponent>>)[routeName] ?? PlaceholderScreen;
+  if (routeName === 'Welcome') return AdSplashScreen;
+  if (!isRouteName(routeName)) return PlaceholderScreen;
+  let screen = lazy.get(routeName);
+  if (!screen) {
+    screen = lazyScreen(() => loadScreen(routeName), false);
+    lazy.set(routeName, screen);
+  }
+  return screen;
 }

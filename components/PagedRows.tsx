@@ -94,6 +94,11 @@ export function PagedRows<T extends object>({
   keyboardShouldPersistTaps?: 'handled';
   showsScrollBar?: boolean;
 }) {
+  // A stable row renderer: drawing the footer or a new page does not draw the rows again.
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderRow(item, index),
+    [renderRow],
+  );
   const paging = useMoreNearEnd(list.loadMore);
   return (
     <FlatList
@@ -101,10 +106,12 @@ export function PagedRows<T extends object>({
       style={style}
       data={list.rows}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderRow(item, index)}
+      renderItem={renderItem}
       ListHeaderComponent={header}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       showsVerticalScrollIndicator={showsScrollBar}
+      // Rows beyond the first page are added two at a time, so that no frame waits long.
+      maxToRenderPerBatch={2}
       {...paging}
       refreshControl={
         <PullRefresh

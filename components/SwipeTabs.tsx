@@ -1,5 +1,7 @@
 // Swipeable tab pages with the app's own tab bar: labels in a white row and an underline
-// that follows the swipe. Every page is rendered from the start, so each list loads at once.
+// that follows the swipe. Every page is rendered from the start, so each list loads at once;
+// with `lazy` a page is drawn once it is first shown, for screens that keep their lists'
+// data above the pages (they still load every list at once).
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -28,9 +30,17 @@ interface Props {
   renderPage: (index: number) => ReactNode;
   /** Prefix of the labels' test ids: `${testID}-tab-${index}`. */
   testID: string;
+  lazy?: boolean;
 }
 
-export function SwipeTabs({ labels, initialIndex = 0, look, renderPage, testID }: Props) {
+export function SwipeTabs({
+  labels,
+  initialIndex = 0,
+  look,
+  renderPage,
+  testID,
+  lazy = false,
+}: Props) {
   const routes = useMemo(() => labels.map((title, i) => ({ key: String(i), title })), [labels]);
   const start = Number.isInteger(initialIndex)
     ? Math.min(Math.max(initialIndex, 0), labels.length - 1)
@@ -51,11 +61,15 @@ export function SwipeTabs({ labels, initialIndex = 0, look, renderPage, testID }
       onIndexChange={setIndex}
       renderScene={({ route }) => renderPage(Number(route.key))}
       renderTabBar={renderTabBar}
+      lazy={lazy}
+      renderLazyPlaceholder={LazyPage}
       initialLayout={{ width }}
       style={styles.view}
     />
   );
 }
+
+const LazyPage = () => <View style={styles.view} />;
 
 function TabBar({
   position,

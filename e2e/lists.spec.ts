@@ -30,7 +30,10 @@ test.describe('project tab', () => {
   test('a category chip replaces the institution rows', async ({ app, page }) => {
     await app.launchToTabs();
     await app.tab('项目').click();
-    // A swipe to the left moves to the next tab.
+    // A swipe to the left moves to the next tab, once the first page has its rows.
+    await expect(
+      page.getByTestId('project-list-0').locator('[data-testid^="project-item-"]').first(),
+    ).toBeVisible();
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', {

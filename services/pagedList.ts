@@ -1,6 +1,6 @@
 // The rules every paged list keeps: page 1 replaces the rows, later pages append, a reply
 // from a superseded request is dropped, and a failed page leaves the list refreshable.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { CurrentReply } from './reply';
 import { listOf } from './fields';
 
@@ -146,7 +146,8 @@ export function usePagedList<T, Q = undefined>(
         if (!mounted.current || mine !== seq.current) return;
         const next = applyPage(stateRef.current, page, result);
         stateRef.current = next;
-        setState(next);
+        // A page of rows is drawn in slices that give way to taps and scrolling.
+        startTransition(() => setState(next));
       });
   }, []);
 

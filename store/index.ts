@@ -1,16 +1,14 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
 import { NAVIGATE, navReducer, type Params } from './nav';
 import { isRouteName } from './routes';
 import { E2E, exposeToTests } from '../services/platform/e2e';
 
+const rootReducer = combineReducers({ nav: navReducer });
+
 export function createAppStore() {
   // The store holds the navigation state alone, with no middleware.
-  return configureStore({
-    reducer: { nav: navReducer },
-    middleware: () => new Tuple(),
-    devTools: false,
-  });
+  return createStore(rootReducer);
 }
 
 export const store = createAppStore();

@@ -18,6 +18,13 @@ export const fetchMock = jest.fn();
 /** Lets pending replies and storage reads settle. */
 export const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
+/** Swipes the tab pages to page `index`, as the phone's pager reports a settled swipe. */
+export async function swipeToPage(index: number) {
+  const [pager] = screen.container.queryAll((n) => typeof n.props.onPageSelected === 'function');
+  if (!pager) throw new Error('no tab pages on screen');
+  await fireEvent(pager, 'pageSelected', { nativeEvent: { position: index } });
+}
+
 export function replyWith(body: unknown) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   return Promise.resolve({ status: 200, text: () => Promise.resolve(text) });

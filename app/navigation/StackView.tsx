@@ -4,6 +4,7 @@ import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
 import type { NavAction, NavState, Route } from '../../store/nav';
 import { E2E, exposeToTests } from '../../services/platform/e2e';
 import { makeNavigation } from './navigationObject';
+import { useDeferredMount } from './deferredMount';
 import { TabView } from './TabView';
 import type { ScreenComponent } from './types';
 
@@ -47,6 +48,11 @@ const Card = memo(function Card({
     }).start();
   }, [slides, x]);
   const navigation = useMemo(() => makeNavigation(dispatch, route), [dispatch, route]);
+  // Covering or uncovering the route does not render its screen again.
+  const screen = useMemo(() => <Screen navigation={navigation} />, [Screen, navigation]);
+  // A route that slides in is drawn in slices while it enters.
+  const deferred = useDeferredMount();
+  const ready = !enter || deferred;
   return (
     <Animated.View
       style={[
@@ -60,9 +66,9 @@ const Card = memo(function Card({
     >
       {route.routes ? (
         <TabView route={route} dispatch={dispatch} resolve={resolve} />
-      ) : (
-        <Screen navigation={navigation} />
-      )}
+      ) : ready ? (
+        screen
+      ) : null}
     </Animated.View>
   );
 });

@@ -1,8 +1,18 @@
 // The bottom tabs 首页, 项目 and 我的. A tab's screen is created the first time it is selected.
-import React, { useMemo, useRef } from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useMemo, useRef } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { navigate, TAB_NAMES, type NavAction, type Route, type TabName } from '../../store/nav';
 import { makeNavigation } from './navigationObject';
+import { useDeferredMount } from './deferredMount';
 import type { ScreenComponent } from './types';
 
 const ICONS: Record<TabName, { on: number; off: number; width: number; height: number }> = {
@@ -37,27 +47,36 @@ function resetStatusBar() {
   }
 }
 
-function TabPage({
+// A page is drawn again only when its own route changes: selecting another tab shows or
+// hides it without rendering the screen again.
+const TabPage = memo(function TabPage({
   route,
   dispatch,
   Screen,
   visible,
+  defer,
 }: {
   route: Route;
   dispatch: (a: NavAction) => void;
   Screen: ScreenComponent;
   visible: boolean;
+  defer: boolean;
 }) {
   const navigation = useMemo(() => makeNavigation(dispatch, route), [dispatch, route]);
+  const screen = useMemo(() => <Screen navigation={navigation} />, [Screen, navigation]);
+  // A page first selected by a tap is drawn in slices, so the tap's own task stays short;
+  // the page the tabs open on is drawn at once.
+  const deferred = useDeferredMount();
+  const ready = !defer || deferred;
   return (
     <View
       style={[styles.page, !visible && styles.hidden]}
       pointerEvents={visible ? 'auto' : 'none'}
     >
-      <Screen navigation={navigation} />
+      {ready ? screen : null}
     </View>
   );
-}
+});
 
 export function TabView({
   route,
@@ -72,7 +91,11 @@ export function TabView({
   const selected = route.index ?? 0;
   // Tabs already created stay mounted; a new tabs route (after a reset) starts afresh.
   const created = useRef(new Set<string>());
-  if (tabs[selected]) created.current.add(tabs[selected].key);
+  const first = useRef<string | null>(null);
+  if (tabs[selected]) {
+    first.current ??= tabs[selected].key;
+    created.current.add(tabs[selected].key);
+  }
 
   return (
     <View style={styles.container}>
@@ -85,6 +108,7 @@ export function TabView({
               dispatch={dispatch}
               Screen={resolve(tab.routeName)}
               visible={i === selected}
+              defer={tab.key !== first.current}
             />
           ) : null,
         )}
@@ -124,7 +148,12 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   pages: { flex: 1 },
   page: StyleSheet.absoluteFill,
-  hidden: { display: 'none' },
+  // In the browser a hidden page keeps its layout, so showing it again redraws only what
+  // changed; phones hide it as before.
+  hidden:
+    Platform.OS === 'web'
+      ? ({ contentVisibility: 'hidden' } as unknown as ViewStyle)
+      : { display: 'none' },
   bar: {
     height: 49,
     flexDirection: 'row',

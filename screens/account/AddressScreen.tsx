@@ -1,5 +1,5 @@
 // The investor's postal address, with the region chosen on the wheel picker.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 import { Toast } from '../../components/Toast/Toast';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -10,8 +10,7 @@ import { readToken } from '../../services/storage';
 import { useBackOneScreen } from '../../services/useBackHandler';
 import { useLoginFirst } from './accountHooks';
 import { Address, type AddressFields } from './AddressView';
-import { _createAreaData, type RegionProvince } from './AreaPicker';
-import regions from './regions.json';
+import { useAreaData } from './AreaPicker';
 import { text } from '../../services/fields';
 
 export const AREA_PLACEHOLDER = '请选择';
@@ -37,7 +36,7 @@ export function AddressScreen(props: ScreenProps) {
   });
   const [pickerVisible, setPickerVisible] = useState(false);
   const save = useSingleFlight();
-  const areaData = useMemo(() => _createAreaData(regions as RegionProvince[]), []);
+  const areaData = useAreaData();
   useLoginFirst(navigation);
   useBackOneScreen(navigation);
 
@@ -110,8 +109,9 @@ export function AddressScreen(props: ScreenProps) {
             setPickerVisible(true);
           }}
           picker={{
-            visible: pickerVisible,
-            data: areaData,
+            // The wheels open once the region list is in.
+            visible: pickerVisible && areaData !== undefined,
+            data: areaData ?? [],
             selectedValue: PRESELECTED,
             title: '选择地区',
             onConfirm: (values) => {

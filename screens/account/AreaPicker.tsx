@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Colors } from '../../components/Colors';
+import { once, useChunk } from '../../app/navigation/lazyScreen';
 
 /** One entry per province: its name to one entry per city, each its name to its districts. */
 export type AreaData = Record<string, Record<string, string[]>[]>[];
@@ -24,6 +25,14 @@ export interface RegionProvince {
 export function _createAreaData(list: RegionProvince[]): AreaData {
   return list.map((p) => ({ [p.name]: p.city.map((c) => ({ [c.name]: [...c.area] })) }));
 }
+
+// The region list is data fetched by the screens that pick a region, not part of their code.
+const loadAreaData = once(() =>
+  import('./regions.json').then((m) => _createAreaData(m.default as RegionProvince[])),
+);
+
+/** The wheels' regions once the list is in. */
+export const useAreaData = () => useChunk(loadAreaData);
 
 const ITEM = 40;
 const VISIBLE = 5;

@@ -121,12 +121,50 @@ function SectionHead({
   );
 }
 
+// The banner keeps its own slide: turning it draws the banner and its dots, not the page.
+function Banner({ slides }: { slides: BannerSlide[] }) {
+  const [slider1ActiveSlide, setActive] = useState(0);
+  const banner = useRef<CarouselHandle>(null);
+  return (
+    <>
+      <Carousel
+        ref={banner}
+        data={slides}
+        sliderWidth={W}
+        itemWidth={W}
+        loop
+        loopClonesPerSide={2}
+        autoplay
+        autoplayDelay={500}
+        autoplayInterval={3000}
+        onSnapToItem={setActive}
+        renderItem={(b) => (
+          <View style={s.slide}>
+            <RemoteImage uri={slim(b.image)} style={s.slideImage} testID="banner-image" />
+          </View>
+        )}
+      />
+      <View style={s.dots} pointerEvents="box-none">
+        {slides.map((_b, i) => (
+          <Pressable
+            key={i}
+            style={s.dotTarget}
+            onPress={() => banner.current?.snapToItem(i)}
+            aria-selected={i === slider1ActiveSlide}
+            testID={`banner-dot-${i}`}
+          >
+            <View style={[s.dot, i === slider1ActiveSlide && s.dotLit]} />
+          </Pressable>
+        ))}
+      </View>
+    </>
+  );
+}
+
 export function HomeView(props: HomeViewProps) {
   const { navigation, onPressGoods } = props;
   const [status, setStatus] = useState('unknown');
-  const [slider1ActiveSlide, setActive] = useState(0);
   const [lines, setLines] = useState<PlatformNotice[]>(tickerLines.get());
-  const banner = useRef<CarouselHandle>(null);
   const store = useStore() as AppStore;
   const asked = useRef(false);
 
@@ -241,40 +279,7 @@ export function HomeView(props: HomeViewProps) {
           ))}
         </View>
         <View style={s.banner} testID="home-banner">
-          {props.bannersList.length > 0 && (
-            <>
-              <Carousel
-                ref={banner}
-                data={props.bannersList}
-                sliderWidth={W}
-                itemWidth={W}
-                loop
-                loopClonesPerSide={2}
-                autoplay
-                autoplayDelay={500}
-                autoplayInterval={3000}
-                onSnapToItem={setActive}
-                renderItem={(b) => (
-                  <View style={s.slide}>
-                    <RemoteImage uri={slim(b.image)} style={s.slideImage} testID="banner-image" />
-                  </View>
-                )}
-              />
-              <View style={s.dots} pointerEvents="box-none">
-                {props.bannersList.map((_b, i) => (
-                  <Pressable
-                    key={i}
-                    style={s.dotTarget}
-                    onPress={() => banner.current?.snapToItem(i)}
-                    aria-selected={i === slider1ActiveSlide}
-                    testID={`banner-dot-${i}`}
-                  >
-                    <View style={[s.dot, i === slider1ActiveSlide && s.dotLit]} />
-                  </Pressable>
-                ))}
-              </View>
-            </>
-          )}
+          {props.bannersList.length > 0 && <Banner slides={props.bannersList} />}
         </View>
         <View style={s.notice}>
           <Image source={require('../../assets/images/main/notice.png')} style={s.noticeIcon} />

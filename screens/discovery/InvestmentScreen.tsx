@@ -1,6 +1,14 @@
 // The home tab: loads what the home shows, refreshes the project sections every 10 seconds,
 // applies the push switch and opens the article of an opened push notice.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apiConfig } from '../../services/apiConfig';
 import { api } from '../../services/api';
@@ -9,6 +17,7 @@ import push from '../../services/platform/push';
 import type { PushNotice } from '../../services/platform/types';
 import type { ScreenProps } from '../../app/navigation/types';
 import { HomeView } from './HomeView';
+import { prefetchChunks } from '../../app/navigation/lazyScreen';
 import type {
   ArticleSummary,
   BannerSlide,
@@ -75,15 +84,19 @@ export function InvestmentScreen({ navigation }: ScreenProps) {
   );
 
   // The project and banner loaders replace their list whole and end the refresh indicator.
+  // A refresh that brings the rows already shown draws nothing; new rows are drawn in slices
+  // that give way to taps and scrolling.
   const section =
-    <T,>(url: string, field: string | null, set: (list: T[]) => void) =>
+    <T,>(url: string, field: string | null, set: Dispatch<SetStateAction<T[]>>) =>
     () =>
       load<unknown>(
         url,
         undefined,
         (d) => {
           const list = listOf<T>(d, field);
-          if (list) set(list);
+          if (!list) return;
+          const text = JSON.stringify(list);
+          startTransition(() => set((shown) => (JSON.stringify(shown) === text ? shown : list)));
         },
         true,
       );
@@ -169,6 +182,13 @@ export function InvestmentScreen({ navigation }: ScreenProps) {
       removeOpened();
     };
   }, [loaders]);
+
+  // Once the project rows are drawn, the other screens are fetched while the page is idle,
+  // so that no tap waits for them.
+  const rowsDrawn = stockList.length > 0 || usufructList.length > 0;
+  useEffect(() => {
+    if (rowsDrawn) void prefetchChunks();
+  }, [rowsDrawn]);
 
   const _onRefresh = useCallback(() => {
     setIsRefresh(true);

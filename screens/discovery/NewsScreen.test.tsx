@@ -8,6 +8,7 @@ import {
   resetDevice,
   scrollToEnd,
   sentFields,
+  swipeToPage,
 } from '../../test/screenHarness';
 import { NewsScreen } from './NewsScreen';
 
@@ -52,9 +53,11 @@ it('applies any reply that carries data, each to its own tab', async () => {
   });
   await open();
   expect(within(tab(0)).getByTestId('news-item-1')).toBeTruthy();
+  await swipeToPage(1);
   expect(within(tab(1)).getByText('没有更多了～')).toBeTruthy();
   // No data and a failed request leave the tab idle, with no picture.
   for (const i of [2, 3]) {
+    await swipeToPage(i);
     expect(within(tab(i)).queryByText('没有更多了～')).toBeNull();
     expect(within(tab(i)).queryByText('暂无数据~')).toBeNull();
   }

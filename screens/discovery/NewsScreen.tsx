@@ -1,5 +1,5 @@
 // The platform's articles in four category tabs, each paged on its own.
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { commonStyles } from '../../components/commonStyles';
@@ -43,8 +43,15 @@ export function NewsScreen({ navigation }: ScreenProps) {
   const trends = usePagedList<ArticleSummary>(fetchers[3]);
   const lists = [all, roadshow, projects, trends];
 
-  const openArticle = (item: ArticleSummary) =>
-    navigation.navigate('NewsDetail', { newsId: item.id });
+  const renderRow = useCallback(
+    (item: ArticleSummary) => (
+      <NewsItem
+        item={item}
+        onPressItem={() => navigation.navigate('NewsDetail', { newsId: item.id })}
+      />
+    ),
+    [navigation],
+  );
 
   return (
     <View style={styles.screen}>
@@ -55,12 +62,14 @@ export function NewsScreen({ navigation }: ScreenProps) {
         labels={NEWS_TABS}
         look={LOOK}
         testID="news"
+        // Only the page shown is drawn; its rows weigh on the tab's first frame.
+        lazy
         renderPage={(i) => (
           <View style={commonStyles.tabView1}>
             <PagedRows
               testID={`news-list-${i}`}
               list={lists[i]}
-              renderRow={(item) => <NewsItem item={item} onPressItem={() => openArticle(item)} />}
+              renderRow={renderRow}
               refreshColor="#363e4c"
               showsScrollBar
               // An empty tab shows only its footer.

@@ -7,6 +7,7 @@ import {
   renderScreen,
   resetDevice,
   sentFields,
+  swipeToPage,
 } from '../../test/screenHarness';
 import { ProjectMain } from './ProjectMain';
 import { ProjectSmall } from './ProjectSmall';
@@ -68,6 +69,7 @@ it('the featured list applies a refused reply that carries data; the others do n
   await flush();
   const featured = screen.getByTestId('project-list-0');
   expect(within(featured).getAllByTestId(/^project-item-/)).toHaveLength(3);
+  await swipeToPage(1);
   expect(within(screen.getByTestId('project-list-1')).getByTestId('list-empty')).toBeTruthy();
   expect(within(screen.getByTestId('project-list-1')).queryByTestId(/^project-item-/)).toBeNull();
 });
@@ -104,6 +106,7 @@ describe('category chips', () => {
     await renderScreen(ProjectMain, [{ routeName: 'MainTab' }]);
     await flush();
     expect(catIds()).toEqual(['4']);
+    await swipeToPage(3);
     // The chip of the category listed is the lit one.
     expect(screen.getByTestId('chip-4')).toBeSelected();
     expect(screen.getByTestId('chip-9')).not.toBeSelected();
@@ -131,6 +134,8 @@ describe('category chips', () => {
     });
     await renderScreen(ProjectMain, [{ routeName: 'MainTab' }]);
     await flush();
+    await swipeToPage(3);
+    expect(screen.getByTestId('project-list-3')).toBeTruthy();
     expect(screen.queryByTestId(/^chip-/)).toBeNull();
     expect(catIds()).toEqual(['4']);
   });

@@ -114,7 +114,15 @@ export function ProjectLists({
     refreshOrganization({ pull: true });
   };
 
-  const openGoods = (item: ProjectListItem) => navigation.navigate('Goods', { id: item.id, item });
+  const renderRow = useCallback(
+    (item: ProjectListItem) => (
+      <ProjectItem
+        item={item}
+        onPressItem={() => navigation.navigate('Goods', { id: item.id, item })}
+      />
+    ),
+    [navigation],
+  );
 
   const lists = [quil, stock, income, organization];
   const renderPage = (i: number) => (
@@ -122,7 +130,7 @@ export function ProjectLists({
       {i === 3 && <ChipRow chips={chips} litName={litName} onPress={onPressContent} />}
       <PagedRows
         list={lists[i]}
-        renderRow={(item) => <ProjectItem item={item} onPressItem={() => openGoods(item)} />}
+        renderRow={renderRow}
         onRefresh={i === 3 ? refreshOrganizationTab : () => lists[i].refresh({ pull: true })}
         refreshColor="#fc991a"
         // These lists end on an empty strip, not on "没有更多了～".
@@ -143,6 +151,8 @@ export function ProjectLists({
         look={LOOK}
         renderPage={renderPage}
         testID="projects"
+        // Only the page shown is drawn; its rows weigh on the tab's first frame.
+        lazy
       />
     </View>
   );

@@ -1,8 +1,9 @@
 // The risk disclosure inside the order confirmation's dialog.
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import WebView from '../../services/platform/webView';
-import { riskbookWithStyle } from '../account/legal/documents';
+import { useChunk } from '../../app/navigation/lazyScreen';
+import { loadDocuments } from '../account/legal/documentsChunk';
 
 const STYLE =
   'body{margin:0;background:#fff;}.box{margin:12px;font-family:sans-serif;font-size:0.85em;line-height:1.7;color:#222;}' +
@@ -10,9 +11,10 @@ const STYLE =
   'p.title{text-indent:0;text-align:center;font-size:1.2em;font-weight:bold;margin-bottom:10px;}' +
   'p.head{text-indent:0;}u{text-decoration:underline;}';
 
-const html = riskbookWithStyle(STYLE);
-
 export function RiskView() {
+  const docs = useChunk(loadDocuments);
+  const html = useMemo(() => docs?.riskbookWithStyle(STYLE), [docs]);
+  if (html === undefined) return <View style={styles.view} />;
   return (
     <WebView
       source={{ html, baseUrl: '' }}

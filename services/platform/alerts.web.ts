@@ -1,5 +1,4 @@
-import fake, { alertsControl } from './alerts.fake';
-import { E2E, exposeToTests } from './e2e';
+import { scriptedFake } from './e2e';
 import type { AlertsAdapter } from './types';
 
 // react-native-web's Alert does nothing: the browser's own dialog stands in.
@@ -9,6 +8,7 @@ const web: AlertsAdapter = {
   },
 };
 
-if (E2E) exposeToTests('alerts', alertsControl);
-
-export default E2E ? fake : web;
+// Only the end-to-end build carries the scriptable fake; other builds drop the branch.
+export default process.env.EXPO_PUBLIC_E2E === '1'
+  ? scriptedFake<AlertsAdapter>('alerts', require('./alerts.fake'), 'alertsControl')
+  : web;

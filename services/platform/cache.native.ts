@@ -1,5 +1,5 @@
 import { Paths } from 'expo-file-system';
-import { formatSize } from './cache.fake';
+import { formatSize } from './cacheSize';
 import type { CacheAdapter } from './types';
 
 // The app's cache folder: downloaded pictures and what the modules leave there.

@@ -1,4 +1,4 @@
-import { formatSize } from './cache.fake';
+import { formatSize } from './cacheSize';
 import type { CacheAdapter } from './types';
 
 // In a browser the page's Cache Storage is the nearest thing to an app cache, and the

@@ -11,3 +11,13 @@ export function exposeToTests(name: string, value: unknown): void {
   w.__qvrn = w.__qvrn ?? {};
   w.__qvrn[name] = value;
 }
+
+/**
+ * The end-to-end build's adapter: the fake module's own, with its control object exposed.
+ * Callers pass `require(...)` inside a test of `process.env.EXPO_PUBLIC_E2E`, so that the
+ * bundler drops the fake from every other build.
+ */
+export function scriptedFake<T>(name: string, fake: { default: T }, control: string): T {
+  exposeToTests(name, (fake as unknown as HookTable)[control]);
+  return fake.default;
+}

@@ -1,5 +1,4 @@
-import fake, { backControl } from './hardwareBack.fake';
-import { E2E, exposeToTests } from './e2e';
+import { scriptedFake } from './e2e';
 import type { HardwareBackAdapter } from './types';
 
 // A browser has no back key. The end-to-end build lets the tests press one and see
@@ -11,6 +10,7 @@ const web: HardwareBackAdapter = {
   exitApp() {},
 };
 
-if (E2E) exposeToTests('back', backControl);
-
-export default E2E ? fake : web;
+// Only the end-to-end build carries the scriptable fake; other builds drop the branch.
+export default process.env.EXPO_PUBLIC_E2E === '1'
+  ? scriptedFake<HardwareBackAdapter>('back', require('./hardwareBack.fake'), 'backControl')
+  : web;

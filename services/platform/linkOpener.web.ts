@@ -1,5 +1,4 @@
-import fake, { linkControl } from './linkOpener.fake';
-import { E2E, exposeToTests } from './e2e';
+import { scriptedFake } from './e2e';
 import type { LinkOpenerAdapter } from './types';
 
 const web: LinkOpenerAdapter = {
@@ -9,6 +8,7 @@ const web: LinkOpenerAdapter = {
   },
 };
 
-if (E2E) exposeToTests('links', linkControl);
-
-export default E2E ? fake : web;
+// Only the end-to-end build carries the scriptable fake; other builds drop the branch.
+export default process.env.EXPO_PUBLIC_E2E === '1'
+  ? scriptedFake<LinkOpenerAdapter>('links', require('./linkOpener.fake'), 'linkControl')
+  : web;

@@ -1,5 +1,4 @@
-import fake, { pictureControl } from './pictureSaver.fake';
-import { E2E, exposeToTests } from './e2e';
+import { scriptedFake } from './e2e';
 import type { PictureSaverAdapter } from './types';
 
 // A browser has no gallery: the nearest thing is a download of the picture.
@@ -30,6 +29,7 @@ const web: PictureSaverAdapter = {
   },
 };
 
-if (E2E) exposeToTests('pictures', pictureControl);
-
-export default E2E ? fake : web;
+// Only the end-to-end build carries the scriptable fake; other builds drop the branch.
+export default process.env.EXPO_PUBLIC_E2E === '1'
+  ? scriptedFake<PictureSaverAdapter>('pictures', require('./pictureSaver.fake'), 'pictureControl')
+  : web;

@@ -15,6 +15,12 @@ export interface NativeSplashAdapter {
   hide(): void;
 }
 
+/** The splash picture that the web page draws before any script runs. */
+export interface BootSplashAdapter {
+  /** The app's own splash has drawn its picture: the page's gives way to it. */
+  hide(): void;
+}
+
 export interface AppVersionAdapter {
   /** The installed version name, such as 1.2.0. */
   versionName(): string;

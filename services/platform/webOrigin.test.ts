@@ -1,4 +1,4 @@
-import { formatSize } from './cache.fake';
+import { formatSize } from './cacheSize';
 import { frameMessage, originOf, sameOrigin } from './webOrigin';
 
 describe('originOf / sameOrigin', () => {

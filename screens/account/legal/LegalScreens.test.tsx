@@ -15,7 +15,10 @@ describe.each(DOCS)('%s', (route, Screen, title, html) => {
     await resetDevice();
     const h = await renderScreen(Screen, [{ routeName: 'Login' }, { routeName: route }]);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByTestId('legal-document').props.source).toEqual({ html, baseUrl: '' });
+    expect((await screen.findByTestId('legal-document')).props.source).toEqual({
+      html,
+      baseUrl: '',
+    });
     expect(fetchMock).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByLabelText('返回'));
     expect(h.routeNames()).toEqual(['Login']);

@@ -7,23 +7,28 @@ import { commonStyles } from '../../../components/commonStyles';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { WebView } from '../../../services/platform/webView';
 import { useBackOneScreen } from '../../../services/useBackHandler';
-import { privacyPolicyHtml, riskbookHtml, serviceAgreementHtml } from './documents';
+import { useChunk } from '../../../app/navigation/lazyScreen';
+import { loadDocuments, type Documents } from './documentsChunk';
 
-function documentPage(title: string, html: string) {
+function documentPage(title: string, pick: (docs: Documents) => string) {
   return function Page(props: BackBarProps) {
+    const docs = useChunk(loadDocuments);
+    const html = docs ? pick(docs) : null;
     return (
       <BasicPage title={title} {...props}>
         <View style={[commonStyles.flex, commonStyles.stretchBox]}>
-          <WebView source={{ html, baseUrl: '' }} scalesPageToFit testID="legal-document" />
+          {html !== null ? (
+            <WebView source={{ html, baseUrl: '' }} scalesPageToFit testID="legal-document" />
+          ) : null}
         </View>
       </BasicPage>
     );
   };
 }
 
-export const RiskbookPage = documentPage('风险揭示书', riskbookHtml);
-export const PrivacyPolicyPage = documentPage('隐私规则', privacyPolicyHtml);
-export const ServiceAgreementPage = documentPage('用户服务协议', serviceAgreementHtml);
+export const RiskbookPage = documentPage('风险揭示书', (d) => d.riskbookHtml);
+export const PrivacyPolicyPage = documentPage('隐私规则', (d) => d.privacyPolicyHtml);
+export const ServiceAgreementPage = documentPage('用户服务协议', (d) => d.serviceAgreementHtml);
 
 export function Riskbook({ navigation }: ScreenProps) {
   return <RiskbookPage onPressLeftBtn={() => navigation.goBack()} />;
