@@ -16,6 +16,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useMotionRuns } from './pageShown';
 
 export interface CarouselHandle {
   snapToItem(index: number): void;
@@ -120,8 +121,9 @@ function CarouselInner<T>(
     return () => clearTimeout(t);
   }, [clones, n, toOffset, scrollX, itemWidth]);
 
+  const runs = useMotionRuns();
   useEffect(() => {
-    if (!autoplay || n < 2) return;
+    if (!autoplay || n < 2 || !runs) return;
     let interval: ReturnType<typeof setInterval> | null = null;
     const start = setTimeout(() => {
       interval = setInterval(() => go(position.current + 1), autoplayInterval);
@@ -130,7 +132,7 @@ function CarouselInner<T>(
       clearTimeout(start);
       if (interval) clearInterval(interval);
     };
-  }, [autoplay, autoplayDelay, autoplayInterval, go, n]);
+  }, [autoplay, autoplayDelay, autoplayInterval, go, n, runs]);
 
   useEffect(
     () => () => {
