@@ -1,5 +1,5 @@
 // One paged list on screen: pull to refresh, more rows near the end, the footer of its state.
-import React, { useCallback, useRef, type ReactElement } from 'react';
+import React, { memo, useCallback, useRef, type ReactElement } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -66,6 +66,20 @@ const keyOf = (item: object | null | undefined, index: number) => {
   return id == null ? `i${index}` : String(id);
 };
 
+// The list view draws every mounted row again for each batch of new ones; a row whose record
+// and renderer are unchanged is not drawn again.
+const Row = memo(function Row({
+  item,
+  index,
+  renderRow,
+}: {
+  item: object;
+  index: number;
+  renderRow: (item: any, index: number) => ReactElement;
+}) {
+  return renderRow(item, index);
+});
+
 export function PagedRows<T extends object>({
   list,
   renderRow,
@@ -96,7 +110,9 @@ export function PagedRows<T extends object>({
 }) {
   // A stable row renderer: drawing the footer or a new page does not draw the rows again.
   const renderItem = useCallback(
-    ({ item, index }: { item: T; index: number }) => renderRow(item, index),
+    ({ item, index }: { item: T; index: number }) => (
+      <Row item={item} index={index} renderRow={renderRow} />
+    ),
     [renderRow],
   );
   const paging = useMoreNearEnd(list.loadMore);
