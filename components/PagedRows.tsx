@@ -1,7 +1,8 @@
 // One paged list on screen: pull to refresh, more rows near the end, the footer of its state.
-import React, { memo, useCallback, useRef, type ReactElement } from 'react';
+import React, { memo, useCallback, useDeferredValue, useRef, type ReactElement } from 'react';
 import {
   FlatList,
+  Platform,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -60,6 +61,10 @@ function useMoreNearEnd(loadMore: () => boolean) {
   };
 }
 
+// In the browser a new page of rows is drawn in slices after the reply, so that drawing it
+// does not hold the page in one long task.
+const useDrawnRows: <R>(rows: R) => R = Platform.OS === 'web' ? useDeferredValue : (rows) => rows;
+
 // Rows without an id (ledger entries, withdrawals) are keyed by their place.
 const keyOf = (item: object | null | undefined, index: number) => {
   const id = (item as { id?: unknown } | null | undefined)?.id;
@@ -116,11 +121,12 @@ export function PagedRows<T extends object>({
     [renderRow],
   );
   const paging = useMoreNearEnd(list.loadMore);
+  const rows = useDrawnRows(list.rows);
   return (
     <FlatList
       testID={testID}
       style={style}
-      data={list.rows}
+      data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
@@ -137,7 +143,7 @@ export function PagedRows<T extends object>({
           testID={testID && `${testID}-refresh`}
         />
       }
-      ListFooterComponent={empty && list.rows.length === 0 ? null : footer(list.showFoot)}
+      ListFooterComponent={empty && rows.length === 0 ? null : footer(list.showFoot)}
       ListEmptyComponent={empty}
     />
   );
