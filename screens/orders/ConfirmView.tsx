@@ -1,21 +1,8 @@
 import React from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { BackBar } from '../../components/BackBar';
-import { Colors } from '../../components/Colors';
-import { commonStyles } from '../../components/commonStyles';
-import { FixStatusBar } from '../../components/FixStatusBar';
+import { Image, Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useModalBack } from '../../services/useBackHandler';
 import type { ConfirmAmounts, SubscriptionTerms } from './confirmRules';
-import { AmountRow, ConfirmButton } from './OrderFormParts';
+import { AmountRow, ConfirmButton, OrderFormHead, ProjectLine } from './OrderFormParts';
 import { OrderFormStyles as s } from './OrderFormStyles';
 import { RiskView } from './RiskView';
 import { text } from '../../services/fields';
@@ -45,19 +32,9 @@ export function ConfirmView(p: ConfirmViewProps) {
   const showLimit = limit !== '' && Number(limit.replace(/,/g, '')) !== 0;
   return (
     <View style={s.page} testID="confirm">
-      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <FixStatusBar backgroundColor={Colors.topBar} />
-      <BackBar
-        title="确认订单"
-        style={commonStyles.topbarLight}
-        textColor={Colors.topBarText}
-        onPressLeftBtn={p.goBack}
-      />
+      <OrderFormHead goBack={p.goBack} />
       <ScrollView style={s.body}>
-        <View style={s.section}>
-          <Text style={s.projectName}>{text(t.project_name)}</Text>
-          <Text style={s.price}>{`¥${text(t.share_price)}元/份`}</Text>
-        </View>
+        <ProjectLine name={text(t.project_name)} price={`¥${text(t.share_price)}元/份`} />
         <View style={s.section}>
           <View style={s.row}>
             <Text style={s.stageTitle}>总投资额：</Text>

@@ -1,8 +1,38 @@
 // Pieces of the order forms (the order confirmation and the remaining-amount confirmation):
-// an amount row of a stage, and the big "确认" button that greys out while it cannot be used.
+// the page head with the project's name and share price, an amount row of a stage, and the
+// big "确认" button that greys out while it cannot be used.
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { BackBar } from '../../components/BackBar';
+import { Colors } from '../../components/Colors';
+import { commonStyles } from '../../components/commonStyles';
+import { FixStatusBar } from '../../components/FixStatusBar';
 import { OrderFormStyles as s } from './OrderFormStyles';
+
+/** The status bar, the "确认订单" bar, and (as the first child of the scroll view) the project. */
+export function OrderFormHead({ goBack }: { goBack: () => void }) {
+  return (
+    <>
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <FixStatusBar backgroundColor={Colors.topBar} />
+      <BackBar
+        title="确认订单"
+        style={commonStyles.topbarLight}
+        textColor={Colors.topBarText}
+        onPressLeftBtn={goBack}
+      />
+    </>
+  );
+}
+
+export function ProjectLine({ name, price }: { name: string; price: string }) {
+  return (
+    <View style={s.section}>
+      <Text style={s.projectName}>{name}</Text>
+      <Text style={s.price}>{price}</Text>
+    </View>
+  );
+}
 
 export function AmountRow({
   label,

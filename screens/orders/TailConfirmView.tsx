@@ -1,20 +1,8 @@
 import React from 'react';
-import {
-  Image,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { BackBar } from '../../components/BackBar';
-import { Colors } from '../../components/Colors';
-import { commonStyles } from '../../components/commonStyles';
-import { FixStatusBar } from '../../components/FixStatusBar';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { text } from '../../services/fields';
 import type { TailBreakdown } from '../../services/records';
-import { AmountRow, ConfirmButton } from './OrderFormParts';
+import { AmountRow, ConfirmButton, OrderFormHead, ProjectLine } from './OrderFormParts';
 import { OrderFormStyles as s } from './OrderFormStyles';
 
 export interface TailConfirmViewProps {
@@ -32,19 +20,9 @@ export function TailConfirmView(p: TailConfirmViewProps) {
   const t = p.tailData;
   return (
     <View style={s.page} testID="tail-confirm">
-      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <FixStatusBar backgroundColor={Colors.topBar} />
-      <BackBar
-        title="确认订单"
-        style={commonStyles.topbarLight}
-        textColor={Colors.topBarText}
-        onPressLeftBtn={p.goBack}
-      />
+      <OrderFormHead goBack={p.goBack} />
       <ScrollView style={s.body}>
-        <View style={s.section}>
-          <Text style={s.projectName}>{text(t.project_name)}</Text>
-          <Text style={s.price}>{`¥${text(t.share_price)}/份`}</Text>
-        </View>
+        <ProjectLine name={text(t.project_name)} price={`¥${text(t.share_price)}/份`} />
         <View style={s.section}>
           <View style={s.row}>
             <Text style={s.stageTitle}>总投资额：</Text>
