@@ -16,6 +16,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useMotionRuns } from './pageShown';
 
 export interface CarouselHandle {
   snapToItem(index: number): void;
@@ -41,6 +42,36 @@ interface Props<T> {
 
 const SETTLE_MS = 120;
 const ANIMATION_MS = 350;
+
+/**
+ * Turns the slides on a timer while their page is shown. Its own component, so that showing
+ * or hiding the page draws no slide again.
+ */
+function Autoplay({
+  go,
+  position,
+  delay,
+  interval,
+}: {
+  go: (pos: number) => void;
+  position: React.RefObject<number>;
+  delay: number;
+  interval: number;
+}) {
+  const runs = useMotionRuns();
+  useEffect(() => {
+    if (!runs) return;
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const start = setTimeout(() => {
+      timer = setInterval(() => go(position.current + 1), interval);
+    }, delay);
+    return () => {
+      clearTimeout(start);
+      if (timer) clearInterval(timer);
+    };
+  }, [delay, interval, go, position, runs]);
+  return null;
+}
 
 function CarouselInner<T>(
   {
@@ -120,18 +151,6 @@ function CarouselInner<T>(
     return () => clearTimeout(t);
   }, [clones, n, toOffset, scrollX, itemWidth]);
 
-  useEffect(() => {
-    if (!autoplay || n < 2) return;
-    let interval: ReturnType<typeof setInterval> | null = null;
-    const start = setTimeout(() => {
-      interval = setInterval(() => go(position.current + 1), autoplayInterval);
-    }, autoplayDelay);
-    return () => {
-      clearTimeout(start);
-      if (interval) clearInterval(interval);
-    };
-  }, [autoplay, autoplayDelay, autoplayInterval, go, n]);
-
   useEffect(
     () => () => {
       if (settleTimer.current) clearTimeout(settleTimer.current);
@@ -160,39 +179,44 @@ function CarouselInner<T>(
     : onScroll;
 
   return (
-    <Animated.ScrollView
-      ref={scroll}
-      testID={testID}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={itemWidth}
-      decelerationRate="fast"
-      disableIntervalMomentum
-      onScroll={handleScroll}
-      scrollEventThrottle={16}
-      style={{ width: sliderWidth }}
-      contentContainerStyle={{ paddingHorizontal: inset }}
-    >
-      {slides.map((item, i) => {
-        const content = renderItem(item, (((i - clones) % Math.max(n, 1)) + n) % Math.max(n, 1));
-        return scaled ? (
-          <Animated.View
-            key={i}
-            style={{
-              width: itemWidth,
-              zIndex: i === front ? 1 : 0,
-              transform: [{ scale: scaleOf(i) }],
-            }}
-          >
-            {content}
-          </Animated.View>
-        ) : (
-          <View key={i} style={{ width: itemWidth }}>
-            {content}
-          </View>
-        );
-      })}
-    </Animated.ScrollView>
+    <>
+      {autoplay && n > 1 ? (
+        <Autoplay go={go} position={position} delay={autoplayDelay} interval={autoplayInterval} />
+      ) : null}
+      <Animated.ScrollView
+        ref={scroll}
+        testID={testID}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={itemWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        style={{ width: sliderWidth }}
+        contentContainerStyle={{ paddingHorizontal: inset }}
+      >
+        {slides.map((item, i) => {
+          const content = renderItem(item, (((i - clones) % Math.max(n, 1)) + n) % Math.max(n, 1));
+          return scaled ? (
+            <Animated.View
+              key={i}
+              style={{
+                width: itemWidth,
+                zIndex: i === front ? 1 : 0,
+                transform: [{ scale: scaleOf(i) }],
+              }}
+            >
+              {content}
+            </Animated.View>
+          ) : (
+            <View key={i} style={{ width: itemWidth }}>
+              {content}
+            </View>
+          );
+        })}
+      </Animated.ScrollView>
+    </>
   );
 }
 

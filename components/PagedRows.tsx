@@ -1,7 +1,8 @@
 // One paged list on screen: pull to refresh, more rows near the end, the footer of its state.
-import React, { useCallback, useRef, type ReactElement } from 'react';
+import React, { memo, useCallback, useDeferredValue, useRef, type ReactElement } from 'react';
 import {
   FlatList,
+  Platform,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -60,11 +61,29 @@ function useMoreNearEnd(loadMore: () => boolean) {
   };
 }
 
+// In the browser a new page of rows is drawn in slices after the reply, so that drawing it
+// does not hold the page in one long task.
+const useDrawnRows: <R>(rows: R) => R = Platform.OS === 'web' ? useDeferredValue : (rows) => rows;
+
 // Rows without an id (ledger entries, withdrawals) are keyed by their place.
 const keyOf = (item: object | null | undefined, index: number) => {
   const id = (item as { id?: unknown } | null | undefined)?.id;
   return id == null ? `i${index}` : String(id);
 };
+
+// The list view draws every mounted row again for each batch of new ones; a row whose record
+// and renderer are unchanged is not drawn again.
+const Row = memo(function Row({
+  item,
+  index,
+  renderRow,
+}: {
+  item: object;
+  index: number;
+  renderRow: (item: any, index: number) => ReactElement;
+}) {
+  return renderRow(item, index);
+});
 
 export function PagedRows<T extends object>({
   list,
@@ -96,15 +115,18 @@ export function PagedRows<T extends object>({
 }) {
   // A stable row renderer: drawing the footer or a new page does not draw the rows again.
   const renderItem = useCallback(
-    ({ item, index }: { item: T; index: number }) => renderRow(item, index),
+    ({ item, index }: { item: T; index: number }) => (
+      <Row item={item} index={index} renderRow={renderRow} />
+    ),
     [renderRow],
   );
   const paging = useMoreNearEnd(list.loadMore);
+  const rows = useDrawnRows(list.rows);
   return (
     <FlatList
       testID={testID}
       style={style}
-      data={list.rows}
+      data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
@@ -121,7 +143,7 @@ export function PagedRows<T extends object>({
           testID={testID && `${testID}-refresh`}
         />
       }
-      ListFooterComponent={empty && list.rows.length === 0 ? null : footer(list.showFoot)}
+      ListFooterComponent={empty && rows.length === 0 ? null : footer(list.showFoot)}
       ListEmptyComponent={empty}
     />
   );

@@ -1,14 +1,8 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { text } from '../services/fields';
+import { Image, StyleSheet, View } from 'react-native';
+import { frameOf, PLACEHOLDER, type RemoteImageProps } from './pictureFrame';
 
-export const PLACEHOLDER = require('../assets/images/order/Image_bg.png');
-
-/** A server picture's address with the slimming suffix; '' when there is no address. */
-export function slim(address: unknown): string {
-  const a = text(address).trim();
-  return a === '' ? '' : `${a}?imageslim`;
-}
+export { PLACEHOLDER, slim } from './pictureFrame';
 
 /**
  * A server picture over a shipped placeholder: the placeholder shows until the picture has
@@ -20,30 +14,9 @@ export function RemoteImage({
   placeholder = PLACEHOLDER,
   resizeMode = 'cover',
   testID,
-}: {
-  uri: string;
-  style: StyleProp<ImageStyle>;
-  placeholder?: number | null;
-  resizeMode?: 'cover' | 'contain' | 'stretch';
-  testID?: string;
-}) {
+}: RemoteImageProps) {
   const [loaded, setLoaded] = useState(false);
-  const flat = StyleSheet.flatten(style) ?? {};
-  const { width, height, borderRadius, margin, marginTop, marginLeft, marginRight, marginBottom } =
-    flat;
-  // The frame takes the picture's place in the layout; the pictures fill it.
-  const frame = {
-    width,
-    height,
-    borderRadius,
-    margin,
-    marginTop,
-    marginLeft,
-    marginRight,
-    marginBottom,
-    backgroundColor: flat.backgroundColor,
-    overflow: 'hidden' as const,
-  };
+  const { frame, width, height, borderRadius } = frameOf(style);
   return (
     <View style={frame}>
       {placeholder != null && !loaded && (

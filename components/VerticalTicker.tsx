@@ -1,6 +1,7 @@
 // One line at a time, moving up every interval and looping; no page indicator.
 import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useMotionRuns } from './pageShown';
 
 export function VerticalTicker<T>({
   data,
@@ -17,27 +18,33 @@ export function VerticalTicker<T>({
 }) {
   const offset = useRef(new Animated.Value(0)).current;
   const n = data.length;
+  const at = useRef(0);
+  const runs = useMotionRuns();
 
   useEffect(() => {
+    at.current = 0;
     offset.setValue(0);
-    if (n < 2) return;
-    let at = 0;
+  }, [data, offset]);
+
+  // A hidden page stops on its line and goes on from it when shown again.
+  useEffect(() => {
+    if (n < 2 || !runs) return;
     const timer = setInterval(() => {
-      at += 1;
+      at.current += 1;
       Animated.timing(offset, {
-        toValue: -at * height,
+        toValue: -at.current * height,
         duration: 300,
         useNativeDriver: Platform.OS !== 'web',
       }).start(() => {
         // The clone of the first line is showing: jump back to the real one.
-        if (at >= n) {
-          at = 0;
+        if (at.current >= n) {
+          at.current = 0;
           offset.setValue(0);
         }
       });
     }, interval);
     return () => clearInterval(timer);
-  }, [data, n, height, interval, offset]);
+  }, [data, n, height, interval, offset, runs]);
 
   const lines = n > 1 ? [...data, data[0]] : data;
   return (

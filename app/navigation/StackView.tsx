@@ -5,6 +5,7 @@ import type { NavAction, NavState, Route } from '../../store/nav';
 import { E2E, exposeToTests } from '../../services/platform/e2e';
 import { makeNavigation } from './navigationObject';
 import { useDeferredMount } from './deferredMount';
+import { PageShown } from '../../components/pageShown';
 import { TabView } from './TabView';
 import type { ScreenComponent } from './types';
 
@@ -64,11 +65,13 @@ const Card = memo(function Card({
       pointerEvents={visible ? 'auto' : 'none'}
       aria-hidden={!visible}
     >
-      {route.routes ? (
-        <TabView route={route} dispatch={dispatch} resolve={resolve} />
-      ) : ready ? (
-        screen
-      ) : null}
+      <PageShown shown={visible}>
+        {route.routes ? (
+          <TabView route={route} dispatch={dispatch} resolve={resolve} />
+        ) : ready ? (
+          screen
+        ) : null}
+      </PageShown>
     </Animated.View>
   );
 });

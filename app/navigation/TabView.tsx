@@ -13,6 +13,7 @@ import {
 import { navigate, TAB_NAMES, type NavAction, type Route, type TabName } from '../../store/nav';
 import { makeNavigation } from './navigationObject';
 import { useDeferredMount } from './deferredMount';
+import { PageShown } from '../../components/pageShown';
 import type { ScreenComponent } from './types';
 
 const ICONS: Record<TabName, { on: number; off: number; width: number; height: number }> = {
@@ -73,7 +74,7 @@ const TabPage = memo(function TabPage({
       style={[styles.page, !visible && styles.hidden]}
       pointerEvents={visible ? 'auto' : 'none'}
     >
-      {ready ? screen : null}
+      <PageShown shown={visible}>{ready ? screen : null}</PageShown>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 // Code and data kept out of the first script: each chunk is fetched the first time it is
 // needed, or earlier by prefetchChunks() once the first screen is up, so that no tap waits.
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenComponent, ScreenProps } from './types';
 
@@ -42,7 +42,8 @@ export function useChunk<T>(chunk: Chunk<T>): T | undefined {
     const attempt = () => {
       chunk().then(
         (v) => {
-          if (live) setValue(() => v);
+          // The screen that came in is drawn in slices that give way to input.
+          if (live) startTransition(() => setValue(() => v));
         },
         () => {
           if (live) timer = setTimeout(attempt, RETRY_MS);
