@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Layout, Px2dp } from '../../components/Layout';
 
 const W = Layout.window.width;
@@ -71,12 +71,6 @@ export const HomeStyles = StyleSheet.create({
   newsTopImage: { width: Px2dp(350), height: Px2dp(130), borderRadius: 5 },
   divider: { height: 1, backgroundColor: '#f7f7f7', width: Px2dp(345), marginLeft: Px2dp(15) },
   bottomSpace: { height: 20 },
-  // In the browser the sections below the first screen are styled, laid out and painted only
-  // when scrolled near, so showing the home page again costs only what is on screen.
-  belowFold:
-    Platform.OS === 'web'
-      ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 400px' } as unknown as ViewStyle)
-      : {},
   offline: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
   offlineImage: { width: 266, height: 209, marginTop: Layout.window.height / 4 },
   offlineRefresh: { width: 182, height: 43, marginTop: 100 },

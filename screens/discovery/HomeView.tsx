@@ -303,14 +303,12 @@ export function HomeView(props: HomeViewProps) {
             onMore={() => navigation.navigate('projectSmall', { initPage: 1 })}
           />
           <View testID="home-stock">{projectRows(props.stockList)}</View>
-          <View style={s.belowFold}>
-            <SectionHead
-              title="收益权项目"
-              later
-              onMore={() => navigation.navigate('projectSmall', { initPage: 2 })}
-            />
-            <View testID="home-usufruct">{projectRows(props.usufructList)}</View>
-          </View>
+          <SectionHead
+            title="收益权项目"
+            later
+            onMore={() => navigation.navigate('projectSmall', { initPage: 2 })}
+          />
+          <View testID="home-usufruct">{projectRows(props.usufructList)}</View>
           <SectionHead
             title="机构&区域项目"
             later
@@ -336,30 +334,28 @@ export function HomeView(props: HomeViewProps) {
             ))}
           </View>
         </View>
-        <View style={s.belowFold}>
-          <View style={s.news}>
-            <SectionHead title="最新资讯" onMore={() => navigation.navigate('NewsScreen')} />
-            <Pressable
-              style={s.newsTop}
-              onPress={() => _onPressNews(props.newsOneData?.id)}
-              testID="home-news-top"
-            >
-              <RemoteImage
-                uri={props.newsOne}
-                style={s.newsTopImage}
-                placeholder={NEWS_PLACEHOLDER}
-              />
-            </Pressable>
-          </View>
-          <View style={s.divider} />
-          {news.map((item, i) => (
-            <NewsItem
-              key={`${text(item.id)}-${i}`}
-              item={item}
-              onPressItem={() => _onPressNews(item.id)}
+        <View style={s.news}>
+          <SectionHead title="最新资讯" onMore={() => navigation.navigate('NewsScreen')} />
+          <Pressable
+            style={s.newsTop}
+            onPress={() => _onPressNews(props.newsOneData?.id)}
+            testID="home-news-top"
+          >
+            <RemoteImage
+              uri={props.newsOne}
+              style={s.newsTopImage}
+              placeholder={NEWS_PLACEHOLDER}
             />
-          ))}
+          </Pressable>
         </View>
+        <View style={s.divider} />
+        {news.map((item, i) => (
+          <NewsItem
+            key={`${text(item.id)}-${i}`}
+            item={item}
+            onPressItem={() => _onPressNews(item.id)}
+          />
+        ))}
         <View style={s.bottomSpace} />
       </ScrollView>
     </View>
