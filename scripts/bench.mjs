@@ -167,8 +167,12 @@ async function longTasks(page, act) {
   const cdp = await page.context().newCDPSession(page);
   await page.evaluate(() => {
     window.__longTasks = [];
+    // The buffer also holds the start-up's tasks, which ran before the window and unthrottled.
+    const from = performance.now();
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+      for (const e of list.getEntries()) {
+        if (e.startTime >= from) window.__longTasks.push(e.duration);
+      }
     }).observe({ type: 'longtask', buffered: true });
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
