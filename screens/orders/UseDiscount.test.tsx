@@ -57,6 +57,21 @@ describe('the coupons an order may use', () => {
     expect(screen.queryByTestId('coupons-empty')).toBeNull();
   });
 
+  it('another order merged into the open screen asks again, and its reply replaces the cards', async () => {
+    const h = await open();
+    answerBy({ get_usable_tail_coupons_list: () => ({ code: 200, data: [coupon(7)] }) });
+    await act(async () => {
+      h.store.dispatch(navigate('UseDiscount', { tail_order_sn: 'T2', tail_price: '500.00' }));
+    });
+    await flush();
+    expect(sentFields('/coupons/get_usable_tail_coupons_list', 1)).toMatchObject({
+      tail_order_sn: 'T2',
+      tail_price: '500.00',
+    });
+    expect(screen.getByTestId('coupon-7-valid')).toBeTruthy();
+    expect(screen.queryByTestId('coupon-1-valid')).toBeNull();
+  });
+
   it('an end equal to the opening time is drawn as usable', async () => {
     await open([coupon(5, { use_end_time: NOW })]);
     expect(screen.getByTestId('coupon-5-valid')).toBeTruthy();

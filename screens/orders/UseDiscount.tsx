@@ -17,10 +17,9 @@ import type { MaybeId } from '../../store/routes';
 import { CouponCard } from './CouponCard';
 import { unixNow } from './couponRules';
 import { EmptyCoupons } from './Discount';
+import { useParamsReload } from '../../services/paramsReload';
 
 export function UseDiscount({ navigation }: ScreenProps) {
-  const tailOrderSn = navigation.getParam<MaybeId>('tail_order_sn', '');
-  const tailPrice = navigation.getParam<unknown>('tail_price', '');
   const [discountList, setDiscountList] = useState<Coupon[]>([]);
   const [declined, setDeclined] = useState(false);
   const [openedAt] = useState(unixNow);
@@ -31,15 +30,18 @@ export function UseDiscount({ navigation }: ScreenProps) {
   // The report goes out as the screen closes, whatever closed it.
   useEffect(() => () => events.emit('ChangeUI2', { couponsData: couponsData.current }), []);
 
-  useEffect(() => {
+  // Loaded again for another order merged in by a later navigation.
+  useParamsReload(navigation, () => {
     let alive = true;
+    const orderSn = navigation.getParam<MaybeId>('tail_order_sn', '');
+    const price = navigation.getParam<unknown>('tail_price', '');
     void (async () => {
       const token = await readToken();
       if (!token) return;
       const reply = await postCurrent<Coupon[]>(apiConfig.couponsList, {
         token,
-        tail_order_sn: tailOrderSn ?? '',
-        tail_price: tailPrice ?? '',
+        tail_order_sn: orderSn ?? '',
+        tail_price: price ?? '',
       });
       if (reply.status === 'ok') {
         if (alive) setDiscountList(listOf<Coupon>(reply.data));
@@ -48,9 +50,7 @@ export function UseDiscount({ navigation }: ScreenProps) {
     return () => {
       alive = false;
     };
-    // The list is loaded once, for the order the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, ['tail_order_sn', 'tail_price']);
 
   const selectCou = (coupon: Coupon) => {
     couponsData.current = coupon;
