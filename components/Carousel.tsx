@@ -158,10 +158,15 @@ function CarouselInner<T>(
     [],
   );
 
+  // The offset is read when the slides settle: in the browser reading it lays the page out,
+  // and a scroll event may come in the middle of drawing another screen.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
+    const event = e.nativeEvent;
     if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(Math.round(x / itemWidth)), SETTLE_MS);
+    settleTimer.current = setTimeout(
+      () => settle(Math.round(event.contentOffset.x / itemWidth)),
+      SETTLE_MS,
+    );
   };
 
   // The scale follows the scroll: 1 on the slide in place, inactiveSlideScale one slide away.
