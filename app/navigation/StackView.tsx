@@ -1,6 +1,14 @@
 // Keeps every route of the stack mounted, shows the top one, and slides a new top route in.
 import React, { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import type { NavAction, NavState, Route } from '../../store/nav';
 import { E2E, exposeToTests } from '../../services/platform/e2e';
 import { makeNavigation } from './navigationObject';
@@ -62,7 +70,7 @@ const Card = memo(function Card({
         { transform: [{ translateX: x }] },
         !visible && styles.hidden,
       ]}
-      pointerEvents={visible ? 'auto' : 'none'}
+      pointerEvents={visible || Platform.OS === 'web' ? 'auto' : 'none'}
       aria-hidden={!visible}
     >
       <PageShown shown={visible}>
@@ -105,5 +113,11 @@ export function StackView({ state, dispatch, resolve }: Props) {
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
   card: { backgroundColor: '#fff' },
-  hidden: { display: 'none' },
+  // In the browser a covered route keeps its layout, so covering and uncovering it does not
+  // build its page again; the top route lies above it and takes the touches (turning touches
+  // off on a route would restyle every view in it). Phones hide it as before.
+  hidden:
+    Platform.OS === 'web'
+      ? ({ contentVisibility: 'hidden' } as unknown as ViewStyle)
+      : { display: 'none' },
 });

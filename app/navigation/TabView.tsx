@@ -1,5 +1,5 @@
 // The bottom tabs 首页, 项目 and 我的. A tab's screen is created the first time it is selected.
-import React, { memo, useMemo, useRef } from 'react';
+import React, { memo, useDeferredValue, useMemo, useRef } from 'react';
 import {
   Image,
   Platform,
@@ -48,6 +48,11 @@ function resetStatusBar() {
   }
 }
 
+// In the browser the tap lights its tab at once and the pages change in the next drawing,
+// so that the tap's own task stays short.
+const useShownTab: (selected: number) => number =
+  Platform.OS === 'web' ? useDeferredValue : (selected) => selected;
+
 // A page is drawn again only when its own route changes: selecting another tab shows or
 // hides it without rendering the screen again.
 const TabPage = memo(function TabPage({
@@ -71,8 +76,8 @@ const TabPage = memo(function TabPage({
   const ready = !defer || deferred;
   return (
     <View
-      style={[styles.page, !visible && styles.hidden]}
-      pointerEvents={visible ? 'auto' : 'none'}
+      style={[styles.page, visible ? styles.shown : styles.hidden]}
+      pointerEvents={visible || Platform.OS === 'web' ? 'auto' : 'none'}
     >
       <PageShown shown={visible}>{ready ? screen : null}</PageShown>
     </View>
@@ -90,6 +95,7 @@ export function TabView({
 }) {
   const tabs = route.routes ?? [];
   const selected = route.index ?? 0;
+  const shown = useShownTab(selected);
   // Tabs already created stay mounted; a new tabs route (after a reset) starts afresh.
   const created = useRef(new Set<string>());
   const first = useRef<string | null>(null);
@@ -108,7 +114,7 @@ export function TabView({
               route={tab}
               dispatch={dispatch}
               Screen={resolve(tab.routeName)}
-              visible={i === selected}
+              visible={i === shown}
               defer={tab.key !== first.current}
             />
           ) : null,
@@ -150,10 +156,12 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   page: StyleSheet.absoluteFill,
   // In the browser a hidden page keeps its layout, so showing it again redraws only what
-  // changed; phones hide it as before.
+  // changed; phones hide it as before. The shown page lies above the others and takes the
+  // touches: turning touches off on a page would restyle every view in it.
+  shown: Platform.OS === 'web' ? { zIndex: 1 } : {},
   hidden:
     Platform.OS === 'web'
-      ? ({ contentVisibility: 'hidden' } as unknown as ViewStyle)
+      ? ({ contentVisibility: 'hidden', zIndex: 0 } as unknown as ViewStyle)
       : { display: 'none' },
   bar: {
     height: 49,
