@@ -17,12 +17,13 @@ const listOf = (rows: Row[]): PagedList<Row> => ({
   loadMore: jest.fn(() => true),
 });
 
-const view = (list: PagedList<Row>) => (
+const view = (list: PagedList<Row>, rowHeight?: number) => (
   <PagedRows
     testID="rows"
     list={list}
     refreshColor="#fc991a"
     renderRow={(r) => <Text>{r.id}</Text>}
+    rowHeight={rowHeight}
   />
 );
 
@@ -71,5 +72,19 @@ describe('PagedRows asks for the next page near its end', () => {
     await fireEvent(rows, 'layout', layout(600));
     await fireEvent(rows, 'scroll', scroll(0, 200));
     expect(asks(busy)).toBe(2);
+  });
+
+  it('a page whose rows are still being drawn is not taken for the end of the list', async () => {
+    const page = listOf(Array.from({ length: 10 }, (_, i) => ({ id: i + 1 })));
+    await render(view(page, 250));
+    const rows = screen.getByTestId('rows');
+    await fireEvent(rows, 'layout', layout(600));
+    // Three of the ten rows drawn so far: 750 of about 2500.
+    await fireEvent(rows, 'contentSizeChange', 375, 750);
+    await fireEvent(rows, 'scroll', scroll(150, 750));
+    expect(asks(page)).toBe(0);
+    await fireEvent(rows, 'contentSizeChange', 375, 2500);
+    await fireEvent(rows, 'scroll', scroll(1400, 2500));
+    expect(asks(page)).toBe(1);
   });
 });

@@ -12,6 +12,7 @@ import {
 import PullRefresh from '../services/platform/pullRefresh';
 import { nearEnd, type PagedList, type ScrollMetrics } from '../services/pagedList';
 import { ListFooter } from './ListFooter';
+import { Layout } from './Layout';
 
 /** The next page is asked for one visible length before the end. */
 const END_THRESHOLD = 1;
@@ -21,14 +22,18 @@ const END_THRESHOLD = 1;
  * callback waits for its rendering window, which is not updated while a screen slides in,
  * and is not called again once the list stands at its end.
  */
-function useMoreNearEnd(loadMore: () => boolean) {
+function useMoreNearEnd(loadMore: () => boolean, leastContent: number) {
   const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
+  // While rows of a page are still being drawn the content is shorter than it will be.
+  const least = useRef(leastContent);
+  least.current = leastContent;
   // Once per content length, as an end-reached callback: a failed page is asked for again
   // after new rows or a scroll away from the end.
   const askedAt = useRef<number | null>(null);
   const check = useCallback(() => {
     const m = metrics.current;
-    if (!nearEnd(m, END_THRESHOLD)) askedAt.current = null;
+    const content = Math.max(m.content, least.current);
+    if (!nearEnd({ ...m, content }, END_THRESHOLD)) askedAt.current = null;
     else if (askedAt.current !== m.content && loadMore()) askedAt.current = m.content;
   }, [loadMore]);
   return {
@@ -97,6 +102,7 @@ export function PagedRows<T extends object>({
   style,
   keyboardShouldPersistTaps,
   showsScrollBar = false,
+  rowHeight,
 }: {
   list: PagedList<T, any>;
   renderRow: (item: T, index: number) => ReactElement;
@@ -112,6 +118,11 @@ export function PagedRows<T extends object>({
   style?: StyleProp<ViewStyle>;
   keyboardShouldPersistTaps?: 'handled';
   showsScrollBar?: boolean;
+  /**
+   * About how tall a row is: the first drawing then holds only the rows that fill a screen,
+   * and the rest of the page follows in batches.
+   */
+  rowHeight?: number;
 }) {
   // A stable row renderer: drawing the footer or a new page does not draw the rows again.
   const renderItem = useCallback(
@@ -120,7 +131,7 @@ export function PagedRows<T extends object>({
     ),
     [renderRow],
   );
-  const paging = useMoreNearEnd(list.loadMore);
+  const paging = useMoreNearEnd(list.loadMore, rowHeight ? list.rows.length * rowHeight : 0);
   const rows = useDrawnRows(list.rows);
   return (
     <FlatList
@@ -134,6 +145,7 @@ export function PagedRows<T extends object>({
       showsVerticalScrollIndicator={showsScrollBar}
       // Rows beyond the first page are added two at a time, so that no frame waits long.
       maxToRenderPerBatch={2}
+      initialNumToRender={rowHeight ? Math.ceil(Layout.window.height / rowHeight) : undefined}
       {...paging}
       refreshControl={
         <PullRefresh

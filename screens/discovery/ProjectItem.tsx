@@ -94,6 +94,9 @@ export function ProjectItem({
   );
 }
 
+/** A card's height in a list, with the gap above it. */
+export const CARD_HEIGHT = Px2dp(251 + 10);
+
 export const cardStyles = StyleSheet.create({
   frame: {
     width: Px2dp(358),

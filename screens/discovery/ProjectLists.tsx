@@ -6,12 +6,12 @@ import { FixStatusBar } from '../../components/FixStatusBar';
 import { ListTabStyles } from '../../components/ListTabStyles';
 import type { Navigation } from '../../app/navigation/types';
 import { apiConfig } from '../../services/apiConfig';
-import { readPage, usePagedList } from '../../services/pagedList';
+import { inOwnTask, readPage, usePagedList } from '../../services/pagedList';
 import { postCurrent } from '../../services/reply';
 import { EmptyView } from '../../components/EmptyView';
 import { ListFooter } from '../../components/ListFooter';
 import { PagedRows } from '../../components/PagedRows';
-import { ProjectItem } from './ProjectItem';
+import { CARD_HEIGHT, ProjectItem } from './ProjectItem';
 import { SwipeTabs, type TabBarLook } from '../../components/SwipeTabs';
 import type { ProjectListItem } from '../../services/records';
 import { text } from '../../services/fields';
@@ -69,9 +69,10 @@ export function ProjectLists({
   initPage?: number;
   header?: ReactNode;
 }) {
-  const quil = usePagedList<ProjectListItem>(getQuilData);
-  const stock = usePagedList<ProjectListItem>(getStockList);
-  const income = usePagedList<ProjectListItem>(getIncomeList);
+  // The lists are asked for together once the tab has been drawn (see below).
+  const quil = usePagedList<ProjectListItem>(getQuilData, { auto: false });
+  const stock = usePagedList<ProjectListItem>(getStockList, { auto: false });
+  const income = usePagedList<ProjectListItem>(getIncomeList, { auto: false });
   const organization = usePagedList<ProjectListItem, number | string>(getOrganizationList, {
     auto: false,
     query: FIRST_CATEGORY,
@@ -79,6 +80,9 @@ export function ProjectLists({
   const [chips, setChips] = useState<CategoryChip[]>([]);
   const [litName, setLitName] = useState('');
   const { refresh: refreshOrganization } = organization;
+  const { refresh: refreshQuil } = quil;
+  const { refresh: refreshStock } = stock;
+  const { refresh: refreshIncome } = income;
 
   /** Asks for the chips; `listed` is the category the list shows, lit when it is a chip. */
   const getCategoryList = useCallback((listed: () => number | string) => {
@@ -97,11 +101,19 @@ export function ProjectLists({
   const queryRef = React.useRef(organizationQuery);
   queryRef.current = organizationQuery;
 
-  useEffect(() => {
-    // After the three auto-loaded lists: the chips, then category 4.
-    getCategoryList(() => queryRef.current);
-    refreshOrganization({ query: FIRST_CATEGORY });
-  }, [getCategoryList, refreshOrganization]);
+  // All lists at once, in a task after the tab's first drawing rather than inside it: the
+  // three lists, the chips, then category 4.
+  useEffect(
+    () =>
+      inOwnTask(() => {
+        refreshQuil();
+        refreshStock();
+        refreshIncome();
+        getCategoryList(() => queryRef.current);
+        refreshOrganization({ query: FIRST_CATEGORY });
+      }),
+    [getCategoryList, refreshQuil, refreshStock, refreshIncome, refreshOrganization],
+  );
 
   const onPressContent = (chip: CategoryChip) => {
     setLitName(chip.name);
@@ -133,6 +145,7 @@ export function ProjectLists({
         renderRow={renderRow}
         onRefresh={i === 3 ? refreshOrganizationTab : () => lists[i].refresh({ pull: true })}
         refreshColor="#fc991a"
+        rowHeight={CARD_HEIGHT}
         // These lists end on an empty strip, not on "没有更多了～".
         footer={(state) => <ListFooter state={state} endText={false} />}
         empty={<EmptyView top={100} />}
