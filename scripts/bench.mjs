@@ -6,8 +6,9 @@
 //   - the first paint (first contentful paint, median of RUNS fresh pages);
 //   - the time to the first screen's content (ours: the home tab's project rows after the
 //     splash; the blank app: its text);
-//   - the longest main-thread task with the CPU slowed four times, while ours opens the
-//     project tab and scrolls the project and news lists (the blank app: while it starts);
+//   - the main-thread tasks over 50 ms with the CPU slowed four times, while ours opens the
+//     project tab and scrolls the project and news lists (the blank app: while it starts),
+//     in each of RUNS runs, and the longest of them;
 //   - the JS heap (ours after 1 and 30 ten-second refresh rounds on a simulated clock).
 // Each figure of ours is followed by the blank app's and the ratio of the two.
 import { execFileSync } from 'node:child_process';
@@ -106,7 +107,7 @@ async function serve(staticDir) {
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const mib = (n) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
+const ratio = (a, b) => (a > 0 && b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
 
 function line(label, ours, blank, show) {
   console.log(
@@ -320,21 +321,27 @@ async function main() {
       await firstContent(browser, base.url, (p) => p.getByText('Open up App.tsx')),
       ms,
     );
-    const ourTasks = await ourLongTasks(browser, app.url);
-    const blankTasks = await blankLongTasks(browser, base.url);
-    const longest = (xs) => Math.max(0, ...xs);
+    // The worst of RUNS runs: a single run can miss a slow frame. The browser reports only
+    // tasks of 50 ms or more, so a run without one shows as "under 50 ms".
+    const ourRuns = [];
+    const blankRuns = [];
+    for (let i = 0; i < RUNS; i++) {
+      ourRuns.push(await ourLongTasks(browser, app.url));
+      blankRuns.push(await blankLongTasks(browser, base.url));
+    }
+    const longest = (runs) => Math.max(0, ...runs.flat());
+    const long = (n) => (n > 0 ? ms(n) : `under ${LONG_TASK_MS} ms`);
     line(
       `longest task, CPU ${CPU_SLOWDOWN}× (ours: project tab, lists)`,
-      longest(ourTasks),
-      longest(blankTasks),
-      ms,
+      longest(ourRuns),
+      longest(blankRuns),
+      long,
     );
-    const over = (xs) => xs.filter((d) => d > LONG_TASK_MS).length;
-    line(
-      `tasks over ${LONG_TASK_MS} ms (blank: while starting)`,
-      over(ourTasks),
-      over(blankTasks),
-      String,
+    const over = (runs) => runs.map((xs) => xs.filter((d) => d > LONG_TASK_MS).length);
+    console.log(
+      `${`tasks over ${LONG_TASK_MS} ms in each run (blank: start)`.padEnd(44)} ${over(ourRuns)
+        .join(' ')
+        .padStart(22)}   blank ${over(blankRuns).join(' ').padStart(22)}`,
     );
     const h = await ourHeap(browser, app.url);
     const b = await blankHeap(browser, base.url);
