@@ -84,6 +84,37 @@ const TabPage = memo(function TabPage({
   );
 });
 
+// Only the two buttons whose state changes are drawn again on a tap.
+const TabButton = memo(function TabButton({
+  name,
+  focused,
+  dispatch,
+}: {
+  name: TabName;
+  focused: boolean;
+  dispatch: (a: NavAction) => void;
+}) {
+  const icon = ICONS[name];
+  return (
+    <Pressable
+      style={styles.tab}
+      accessibilityRole="tab"
+      aria-selected={focused}
+      testID={`tab-${name}`}
+      onPress={() => {
+        resetStatusBar();
+        dispatch(navigate(name));
+      }}
+    >
+      <Image
+        source={focused ? icon.on : icon.off}
+        style={{ width: icon.width, height: icon.height, marginBottom: -3 }}
+      />
+      <Text style={[styles.label, { color: focused ? TAB_TINT_ON : TAB_TINT_OFF }]}>{name}</Text>
+    </Pressable>
+  );
+});
+
 export function TabView({
   route,
   dispatch,
@@ -99,9 +130,9 @@ export function TabView({
   // Tabs already created stay mounted; a new tabs route (after a reset) starts afresh.
   const created = useRef(new Set<string>());
   const first = useRef<string | null>(null);
-  if (tabs[selected]) {
-    first.current ??= tabs[selected].key;
-    created.current.add(tabs[selected].key);
+  if (tabs[shown]) {
+    first.current ??= tabs[shown].key;
+    created.current.add(tabs[shown].key);
   }
 
   return (
@@ -121,31 +152,9 @@ export function TabView({
         )}
       </View>
       <View style={styles.bar} accessibilityRole="tablist">
-        {TAB_NAMES.map((name, i) => {
-          const focused = i === selected;
-          const icon = ICONS[name];
-          return (
-            <Pressable
-              key={name}
-              style={styles.tab}
-              accessibilityRole="tab"
-              aria-selected={focused}
-              testID={`tab-${name}`}
-              onPress={() => {
-                resetStatusBar();
-                dispatch(navigate(name));
-              }}
-            >
-              <Image
-                source={focused ? icon.on : icon.off}
-                style={{ width: icon.width, height: icon.height, marginBottom: -3 }}
-              />
-              <Text style={[styles.label, { color: focused ? TAB_TINT_ON : TAB_TINT_OFF }]}>
-                {name}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {TAB_NAMES.map((name, i) => (
+          <TabButton key={name} name={name} focused={i === selected} dispatch={dispatch} />
+        ))}
       </View>
     </View>
   );
