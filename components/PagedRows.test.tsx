@@ -87,4 +87,19 @@ describe('PagedRows asks for the next page near its end', () => {
     await fireEvent(rows, 'scroll', scroll(1400, 2500));
     expect(asks(page)).toBe(1);
   });
+
+  it('a reply whose rows are not yet drawn does not make the empty list its end', async () => {
+    // The hook already holds the page (its next one would be asked for); the view has not.
+    const pending = { ...listOf([]), loaded: false };
+    await render(view(pending));
+    const rows = screen.getByTestId('rows');
+    await fireEvent(rows, 'layout', layout(600));
+    await fireEvent(rows, 'contentSizeChange', 375, 40);
+    expect(asks(pending)).toBe(0);
+
+    const drawn = listOf([{ id: 1 }, { id: 2 }]);
+    await screen.rerender(view(drawn));
+    await fireEvent(rows, 'contentSizeChange', 375, 200);
+    expect(asks(drawn)).toBe(1);
+  });
 });

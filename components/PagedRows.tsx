@@ -131,8 +131,14 @@ export function PagedRows<T extends object>({
     ),
     [renderRow],
   );
-  const paging = useMoreNearEnd(list.loadMore, rowHeight ? list.rows.length * rowHeight : 0);
   const rows = useDrawnRows(list.rows);
+  // While a page is on its way, or its rows are still to be drawn, the end is not known: the
+  // list may hold a reply whose rows are not yet on screen.
+  const settled = list.loaded && list.showFoot !== 2 && rows.length === list.rows.length;
+  const paging = useMoreNearEnd(
+    list.loadMore,
+    !settled ? Infinity : rowHeight ? list.rows.length * rowHeight : 0,
+  );
   return (
     <FlatList
       testID={testID}
