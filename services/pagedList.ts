@@ -117,15 +117,6 @@ export interface PagedList<T, Q = undefined> extends PagedState<T> {
   loadMore(): boolean;
 }
 
-/**
- * Runs `run` in a task of its own and returns its cancel: a screen that asks for several
- * lists at once does so after its first drawing, not inside it.
- */
-export function inOwnTask(run: () => void): () => void {
-  const t = setTimeout(run, 0);
-  return () => clearTimeout(t);
-}
-
 /** Each request uses the `fetchPage` of the render it was made in, with the list's query. */
 export function usePagedList<T, Q = undefined>(
   fetchPage: FetchPage<T, Q>,

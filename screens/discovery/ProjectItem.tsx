@@ -94,14 +94,16 @@ export function ProjectItem({
   );
 }
 
+const FRAME_HEIGHT = Px2dp(251);
+const FRAME_GAP = Px2dp(10);
 /** A card's height in a list, with the gap above it. */
-export const CARD_HEIGHT = Px2dp(251 + 10);
+export const CARD_HEIGHT = FRAME_HEIGHT + FRAME_GAP;
 
 export const cardStyles = StyleSheet.create({
   frame: {
     width: Px2dp(358),
-    height: Px2dp(251),
-    marginTop: Px2dp(10),
+    height: FRAME_HEIGHT,
+    marginTop: FRAME_GAP,
     marginLeft: Px2dp(8.5),
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,7 +6,7 @@ import { FixStatusBar } from '../../components/FixStatusBar';
 import { ListTabStyles } from '../../components/ListTabStyles';
 import type { Navigation } from '../../app/navigation/types';
 import { apiConfig } from '../../services/apiConfig';
-import { inOwnTask, readPage, usePagedList } from '../../services/pagedList';
+import { readPage, usePagedList } from '../../services/pagedList';
 import { postCurrent } from '../../services/reply';
 import { EmptyView } from '../../components/EmptyView';
 import { ListFooter } from '../../components/ListFooter';
@@ -103,17 +103,16 @@ export function ProjectLists({
 
   // All lists at once, in a task after the tab's first drawing rather than inside it: the
   // three lists, the chips, then category 4.
-  useEffect(
-    () =>
-      inOwnTask(() => {
-        refreshQuil();
-        refreshStock();
-        refreshIncome();
-        getCategoryList(() => queryRef.current);
-        refreshOrganization({ query: FIRST_CATEGORY });
-      }),
-    [getCategoryList, refreshQuil, refreshStock, refreshIncome, refreshOrganization],
-  );
+  useEffect(() => {
+    const t = setTimeout(() => {
+      refreshQuil();
+      refreshStock();
+      refreshIncome();
+      getCategoryList(() => queryRef.current);
+      refreshOrganization({ query: FIRST_CATEGORY });
+    }, 0);
+    return () => clearTimeout(t);
+  }, [getCategoryList, refreshQuil, refreshStock, refreshIncome, refreshOrganization]);
 
   const onPressContent = (chip: CategoryChip) => {
     setLitName(chip.name);
