@@ -3,11 +3,12 @@
 // style and a link's href is read, and a link opens only an http(s) address in the system browser.
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element } from 'domhandler';
 import { config } from '../app/config';
 import linkOpener from '../services/platform/linkOpener';
 import { Layout } from './Layout';
+import { useChunk } from '../services/chunks';
+import { htmlParser } from './htmlParserChunk';
 
 const DROPPED = new Set([
   'script',
@@ -253,13 +254,20 @@ export function renderHtml(
   imgWidth: number,
   paragraph?: ViewStyle,
 ): React.ReactNode[] {
-  const doc = parseDocument(html ?? '', { decodeEntities: true, lowerCaseTags: true });
+  // The screens that draw HTML open once the parser is in.
+  const parser = htmlParser.loaded;
+  if (!parser) return [];
+  const doc = parser.parseDocument(html ?? '', { decodeEntities: true, lowerCaseTags: true });
   return blocks(doc.children, 'h', { imgWidth, paragraph });
 }
 
 export function HtmlBlock({ html, testID }: { html: string; testID?: string }) {
   const maxWidth = Layout.window.width - 30;
-  const content = useMemo(() => renderHtml(html, maxWidth), [html, maxWidth]);
+  const parser = useChunk(htmlParser);
+  const content = useMemo(
+    () => (parser ? renderHtml(html, maxWidth) : null),
+    [parser, html, maxWidth],
+  );
   return (
     <View style={styles.block} testID={testID}>
       {content}

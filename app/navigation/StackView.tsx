@@ -1,19 +1,12 @@
 // Keeps every route of the stack mounted, shows the top one, and slides a new top route in.
 import React, { memo, useEffect, useMemo, useRef } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { NavAction, NavState, Route } from '../../store/nav';
 import { E2E, exposeToTests } from '../../services/platform/e2e';
 import { makeNavigation } from './navigationObject';
 import { useDeferredMount } from './deferredMount';
 import { PageShown } from '../../components/pageShown';
+import { SlideCard } from './SlideCard';
 import { TabView } from './TabView';
 import type { ScreenComponent } from './types';
 
@@ -46,16 +39,6 @@ const Card = memo(function Card({
   resolve: (routeName: string) => ScreenComponent;
 }) {
   const slides = useRef(enter && slideIn.on).current;
-  const x = useRef(new Animated.Value(slides ? Dimensions.get('window').width : 0)).current;
-  useEffect(() => {
-    if (!slides) return;
-    Animated.timing(x, {
-      toValue: 0,
-      duration: slideIn.ms,
-      easing: Easing.out(Easing.poly(4)),
-      useNativeDriver: false,
-    }).start();
-  }, [slides, x]);
   const navigation = useMemo(() => makeNavigation(dispatch, route), [dispatch, route]);
   // Covering or uncovering the route does not render its screen again.
   const screen = useMemo(() => <Screen navigation={navigation} />, [Screen, navigation]);
@@ -63,15 +46,12 @@ const Card = memo(function Card({
   const deferred = useDeferredMount();
   const ready = !enter || deferred;
   return (
-    <Animated.View
-      style={[
-        StyleSheet.absoluteFill,
-        styles.card,
-        { transform: [{ translateX: x }] },
-        !visible && styles.hidden,
-      ]}
+    <SlideCard
+      slides={slides}
+      ms={slideIn.ms}
+      style={[StyleSheet.absoluteFill, styles.card, !visible && styles.hidden]}
       pointerEvents={visible || Platform.OS === 'web' ? 'auto' : 'none'}
-      aria-hidden={!visible}
+      hidden={!visible}
     >
       <PageShown shown={visible}>
         {route.routes ? (
@@ -80,7 +60,7 @@ const Card = memo(function Card({
           screen
         ) : null}
       </PageShown>
-    </Animated.View>
+    </SlideCard>
   );
 });
 

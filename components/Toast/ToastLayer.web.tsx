@@ -1,8 +1,8 @@
 // The toast's overlay in the browser. react-native-web stacks its modals in the order they
 // open, so a dialog opened while a toast shows would cover it: the toast gets a layer of
 // its own above every modal. It takes no focus, so a field being typed in keeps it.
-import React, { useEffect, useRef, useState, type ReactNode, type ReactPortal } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import React, { useEffect, useState, type ReactNode, type ReactPortal } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 // react-dom ships without types here; the one function used is typed on the spot.
 const { createPortal } = require('react-dom') as {
@@ -21,19 +21,17 @@ export function ToastLayer({ children }: { children: ReactNode }) {
     el.setAttribute('data-layer', 'toast');
     return el;
   });
-  const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
     document.body.appendChild(host);
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+    // The element's own fade: the animation module would pull react-native-web's lists
+    // into the first script.
+    host.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 300 });
     return () => {
       host.remove();
     };
-  }, [host, opacity]);
+  }, [host]);
 
   // The layer takes every touch while it shows, as the modal does on phones.
-  return createPortal(
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>{children}</Animated.View>,
-    host,
-  );
+  return createPortal(<View style={StyleSheet.absoluteFill}>{children}</View>, host);
 }

@@ -1,0 +1,2 @@
+// The HTML parser alone (the browser fetches it as a chunk of its own: see htmlParserChunk).
+export { parseDocument } from 'htmlparser2';
