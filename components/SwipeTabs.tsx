@@ -47,6 +47,15 @@ export function SwipeTabs({
     : 0;
   const [index, setIndex] = useState(start);
   const width = Layout.window.width;
+  // Each page's element is kept until the screen draws the pages anew, so a tab tap draws
+  // the tab bar again and not every page.
+  const pageAt = useMemo(() => {
+    const pages = new Map<number, ReactNode>();
+    return (i: number) => {
+      if (!pages.has(i)) pages.set(i, renderPage(i));
+      return pages.get(i);
+    };
+  }, [renderPage]);
 
   const renderTabBar = useCallback(
     (props: SceneRendererProps) => (
@@ -59,7 +68,7 @@ export function SwipeTabs({
     <TabView
       navigationState={{ index, routes }}
       onIndexChange={setIndex}
-      renderScene={({ route }) => renderPage(Number(route.key))}
+      renderScene={({ route }) => pageAt(Number(route.key))}
       renderTabBar={renderTabBar}
       lazy={lazy}
       renderLazyPlaceholder={LazyPage}

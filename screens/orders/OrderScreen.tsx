@@ -1,6 +1,6 @@
 // The investor's orders in five tabs by stage; each order's next step starts here.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StatusBar, Text, View } from 'react-native';
+import { Image, Platform, StatusBar, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Colors } from '../../components/Colors';
 import { FixStatusBar } from '../../components/FixStatusBar';
@@ -36,6 +36,12 @@ const LOOK: TabBarLook = {
     marginRight: 15,
   },
 };
+
+// In the browser a tab page is drawn when first shown (the lists still load at once), so the
+// rows of the tab in sight are drawn without the other four.
+const LAZY_PAGES = Platform.OS === 'web';
+// A card and the gap above it: the first drawing holds only the cards that fill a screen.
+const ORDER_CARD_HEIGHT = Number(s.card.height) + Number(s.card.marginTop);
 
 /** The tab shown first: initPage "1" to "4", else 全部. */
 export function firstTab(initPage: unknown): number {
@@ -122,12 +128,14 @@ export function OrderScreen({ navigation }: ScreenProps) {
           initialIndex={initial}
           look={LOOK}
           testID="order"
+          lazy={LAZY_PAGES}
           renderPage={(i) => (
             <View style={s.tabPage}>
               <PagedRows
                 testID={`order-list-${i}`}
                 list={lists[i]}
                 refreshColor="#fc991a"
+                rowHeight={ORDER_CARD_HEIGHT}
                 empty={loading ? undefined : renderEmpty()}
                 renderRow={(item) => (
                   <ListOrder
