@@ -2,9 +2,10 @@
 // that follows the swipe. Every page is rendered from the start, so each list loads at once;
 // with `lazy` a page is drawn once it is first shown, for screens that keep their lists'
 // data above the pages (they still load every list at once).
-import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -68,7 +69,9 @@ export function SwipeTabs({
     <TabView
       navigationState={{ index, routes }}
       onIndexChange={setIndex}
-      renderScene={({ route }) => pageAt(Number(route.key))}
+      renderScene={({ route }) =>
+        lazy ? <FirstShown>{pageAt(Number(route.key))}</FirstShown> : pageAt(Number(route.key))
+      }
       renderTabBar={renderTabBar}
       lazy={lazy}
       renderLazyPlaceholder={LazyPage}
@@ -79,6 +82,15 @@ export function SwipeTabs({
 }
 
 const LazyPage = () => <View style={styles.view} />;
+
+// In the browser a page first shown by a tap is drawn in the next drawing, in slices, so the
+// tap's own task stays short.
+const useDrawn: () => boolean =
+  Platform.OS === 'web' ? () => useDeferredValue(true, false) : () => true;
+
+function FirstShown({ children }: { children: ReactNode }) {
+  return useDrawn() ? children : <LazyPage />;
+}
 
 function TabBar({
   position,

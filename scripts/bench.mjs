@@ -49,6 +49,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const WALK_RUNS = Number(process.env.BENCH_WALK_RUNS ?? 3);
 // BENCH_ONLY=walk measures the money walk alone.
 const ONLY_WALK = process.env.BENCH_ONLY === 'walk';
+// BENCH_STEPS=1 prints each long task with the step of the walk it came in.
+const STEPS = !!process.env.BENCH_STEPS;
 const ROUNDS = 30;
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
@@ -191,11 +193,14 @@ async function longTasks(page, act, rate = CPU_SLOWDOWN) {
   const cdp = await page.context().newCDPSession(page);
   await page.evaluate(() => {
     window.__longTasks = [];
+    window.__longSteps = [];
     // The buffer also holds the start-up's tasks, which ran before the window and unthrottled.
     const from = performance.now();
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
-        if (e.startTime >= from) window.__longTasks.push(e.duration);
+        if (e.startTime < from) continue;
+        window.__longTasks.push(e.duration);
+        window.__longSteps.push(`${Math.round(e.duration)} ms at ${window.__step ?? 'start'}`);
       }
     }).observe({ type: 'longtask', buffered: true });
   });
@@ -206,6 +211,7 @@ async function longTasks(page, act, rate = CPU_SLOWDOWN) {
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
+  if (STEPS) console.log(`  ${(await page.evaluate(() => window.__longSteps)).join('\n  ')}`);
   return page.evaluate(() => window.__longTasks);
 }
 
@@ -305,6 +311,7 @@ async function tap(page, selector) {
     await page.waitForTimeout(100);
   }
   if (!box) throw new Error(`${selector} is not shown`);
+  if (STEPS) await page.evaluate((step) => (window.__step = step), `tap ${selector}`);
   await tapAt(page, box);
   await page.waitForTimeout(200);
 }
@@ -409,6 +416,7 @@ async function blankTaps(browser, url, rate) {
 /** Wheels the list under `selector` until it stands at its end. */
 async function scrollToEnd(page, selector) {
   await until(page, selector);
+  if (STEPS) await page.evaluate((step) => (window.__step = step), `scroll ${selector}`);
   const box = await page.evaluate((s) => {
     const r = document.querySelector(s).getBoundingClientRect();
     return { x: r.x, y: r.y, width: r.width, height: r.height };

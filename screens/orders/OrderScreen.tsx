@@ -40,8 +40,6 @@ const LOOK: TabBarLook = {
 // In the browser a tab page is drawn when first shown (the lists still load at once), so the
 // rows of the tab in sight are drawn without the other four.
 const LAZY_PAGES = Platform.OS === 'web';
-// A card and the gap above it: the first drawing holds only the cards that fill a screen.
-const ORDER_CARD_HEIGHT = Number(s.card.height) + Number(s.card.marginTop);
 
 /** The tab shown first: initPage "1" to "4", else 全部. */
 export function firstTab(initPage: unknown): number {
@@ -135,7 +133,6 @@ export function OrderScreen({ navigation }: ScreenProps) {
                 testID={`order-list-${i}`}
                 list={lists[i]}
                 refreshColor="#fc991a"
-                rowHeight={ORDER_CARD_HEIGHT}
                 empty={loading ? undefined : renderEmpty()}
                 renderRow={(item) => (
                   <ListOrder
