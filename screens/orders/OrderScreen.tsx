@@ -1,5 +1,5 @@
 // The investor's orders in five tabs by stage; each order's next step starts here.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StatusBar, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Colors } from '../../components/Colors';
@@ -40,6 +40,9 @@ const LOOK: TabBarLook = {
 // In the browser a tab page is drawn when first shown (the lists still load at once), so the
 // rows of the tab in sight are drawn without the other four.
 const LAZY_PAGES = Platform.OS === 'web';
+// A card and the gap above it: the first drawing holds only the cards that fill a screen.
+const ORDER_CARD_HEIGHT =
+  Platform.OS === 'web' ? Number(s.card.height) + Number(s.card.marginTop) : undefined;
 
 /** The tab shown first: initPage "1" to "4", else 全部. */
 export function firstTab(initPage: unknown): number {
@@ -98,6 +101,27 @@ export function OrderScreen({ navigation }: ScreenProps) {
     };
   }, []);
 
+  // One row renderer for the screen's life: a new page or a reply for another tab does not
+  // draw the rows already on screen again.
+  const depositRef = useRef(deposit);
+  depositRef.current = deposit;
+  const renderRow = useCallback(
+    (item: OrderRecord) => (
+      <ListOrder
+        item={item}
+        _onPressDetail={() =>
+          nav.current.navigate('OrderDetail', { order_sn: item.ensure_order_sn })
+        }
+        onPressPayEnsure={() => void depositRef.current.pay(item.ensure_order_sn)}
+        onPressPayTail={() => payTail(nav.current, item)}
+        _onPressDrawback={() =>
+          nav.current.navigate('Refund', { ensure_order_sn: item.ensure_order_sn })
+        }
+      />
+    ),
+    [],
+  );
+
   const renderEmpty = () => (
     <View style={s.empty} testID="order-empty">
       <Image source={require('../../assets/images/order/noOrder.png')} style={s.emptyPicture} />
@@ -133,20 +157,9 @@ export function OrderScreen({ navigation }: ScreenProps) {
                 testID={`order-list-${i}`}
                 list={lists[i]}
                 refreshColor="#fc991a"
+                rowHeight={ORDER_CARD_HEIGHT}
                 empty={loading ? undefined : renderEmpty()}
-                renderRow={(item) => (
-                  <ListOrder
-                    item={item}
-                    _onPressDetail={() =>
-                      navigation.navigate('OrderDetail', { order_sn: item.ensure_order_sn })
-                    }
-                    onPressPayEnsure={() => void deposit.pay(item.ensure_order_sn)}
-                    onPressPayTail={() => payTail(navigation, item)}
-                    _onPressDrawback={() =>
-                      navigation.navigate('Refund', { ensure_order_sn: item.ensure_order_sn })
-                    }
-                  />
-                )}
+                renderRow={renderRow}
               />
             </View>
           )}
