@@ -69,9 +69,11 @@ export function SwipeTabs({
     <TabView
       navigationState={{ index, routes }}
       onIndexChange={setIndex}
-      renderScene={({ route }) =>
-        lazy ? <FirstShown>{pageAt(Number(route.key))}</FirstShown> : pageAt(Number(route.key))
-      }
+      renderScene={({ route }) => {
+        const i = Number(route.key);
+        // The page the tabs open on is drawn at once.
+        return lazy && i !== start ? <FirstShown>{pageAt(i)}</FirstShown> : pageAt(i);
+      }}
       renderTabBar={renderTabBar}
       lazy={lazy}
       renderLazyPlaceholder={LazyPage}

@@ -1,5 +1,12 @@
 // A second tap while the first request is under way does nothing.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+// The guard itself stops a second tap at once; in the browser the screen shows it under way in
+// the next drawing, so that the tap's own task does not draw a large screen again. Both
+// changes of the flag go the same way, so they land in their order.
+const showBusy: (change: () => void) => void =
+  Platform.OS === 'web' ? startTransition : (change) => change();
 
 export function createSingleFlight() {
   let busy = false;
@@ -33,12 +40,12 @@ export function useSingleFlight() {
   }, []);
   const run = useCallback(<T>(fn: () => Promise<T> | T) => {
     if (guard.current.busy) return Promise.resolve(undefined);
-    setBusy(true);
+    showBusy(() => setBusy(true));
     return guard.current
       .run(fn)
       .catch(() => undefined)
       .finally(() => {
-        if (mounted.current) setBusy(false);
+        if (mounted.current) showBusy(() => setBusy(false));
       });
   }, []);
   return { run, busy };
