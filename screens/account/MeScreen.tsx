@@ -1,5 +1,5 @@
 // The tab 我的: the investor's hub, and a login guard at every change of the navigation state.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Toast } from '../../components/Toast/Toast';
 import { resetToLogin } from '../../app/resets';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -23,7 +23,8 @@ export function MeScreen({ navigation }: ScreenProps) {
       getUserData();
       void readUserRecord().then((record) => {
         if (!live) return;
-        if (record) setUserData(record);
+        // The same record keeps the page as it is drawn.
+        if (record) setUserData((shown) => (sameRecord(shown, record) ? shown : record));
         else dispatch(resetToLogin());
       });
     };
@@ -33,20 +34,24 @@ export function MeScreen({ navigation }: ScreenProps) {
     };
   }, [nav, dispatch]);
 
-  const onPressContent = (initPage: OrderTabPage) => navigation.navigate('Order', { initPage });
-  const _onPressNavigate = (routeName: BareRouteName) => navigation.navigate(routeName);
-  const onPressItem = (item: MeMenuItem) => {
-    if (!item.action) Toast.showWarn('等待开放');
-    else navigation.navigate(item.action);
-  };
-
-  return (
-    <MeView
-      userData={userData}
-      onPressContent={onPressContent}
-      _onPressNavigate={_onPressNavigate}
-      onPressItem={onPressItem}
-    />
+  // The page is drawn again only for a new record, not at every navigation.
+  const navRef = useRef(navigation);
+  navRef.current = navigation;
+  return useMemo(
+    () => (
+      <MeView
+        userData={userData}
+        onPressContent={(initPage: OrderTabPage) => navRef.current.navigate('Order', { initPage })}
+        _onPressNavigate={(routeName: BareRouteName) => navRef.current.navigate(routeName)}
+        onPressItem={(item: MeMenuItem) => {
+          if (!item.action) Toast.showWarn('等待开放');
+          else navRef.current.navigate(item.action);
+        }}
+      />
+    ),
+    [userData],
   );
 }
+
+const sameRecord = (a: UserRecord, b: UserRecord) => JSON.stringify(a) === JSON.stringify(b);
 export default MeScreen;
