@@ -73,6 +73,21 @@ export interface ProjectDetailRecord {
   [field: string]: unknown;
 }
 
+/** The investor of a userInfo reply, as it is stored (the pay password only as set or not). */
+export interface UserRecord {
+  mobile?: string;
+  real_name?: string;
+  real_name_status?: number | string;
+  identity_card?: string;
+  email?: string;
+  balance?: string | number;
+  /** "1" when a pay password is set, else "". The server's value is never kept. */
+  pay_password?: string;
+  invitation_code?: string | number;
+  invitation_code_img?: string;
+  [field: string]: unknown;
+}
+
 /** The user of the older server's messaging-app login. */
 export interface LegacyUser {
   mobile?: string;

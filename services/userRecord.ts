@@ -3,20 +3,9 @@ import { apiConfig } from './apiConfig';
 import { postCurrent } from './reply';
 import { readToken, storage } from './storage';
 import { isRecord } from './fields';
+import type { UserRecord } from './records';
 
-export interface UserRecord {
-  mobile?: string;
-  real_name?: string;
-  real_name_status?: number | string;
-  identity_card?: string;
-  email?: string;
-  balance?: string | number;
-  /** "1" when a pay password is set, else "". The server's value is never kept. */
-  pay_password?: string;
-  invitation_code?: string | number;
-  invitation_code_img?: string;
-  [field: string]: unknown;
-}
+export type { UserRecord };
 
 export function toStoredRecord(data: Record<string, unknown>): UserRecord {
   const record: UserRecord = { ...data };

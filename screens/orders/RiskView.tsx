@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WebView from '../../services/platform/webView';
 import { useChunk } from '../../app/navigation/lazyScreen';
-import { loadDocuments } from '../account/legal/documentsChunk';
+import { loadDocuments } from '../../components/legal/documentsChunk';
 
 const STYLE =
   'body{margin:0;background:#fff;}.box{margin:12px;font-family:sans-serif;font-size:0.85em;line-height:1.7;color:#222;}' +

@@ -19,7 +19,7 @@ import { useSingleFlight } from '../../services/singleFlight';
 import { readToken } from '../../services/storage';
 import { readUserRecord, type UserRecord } from '../../services/userRecord';
 import { PicBtn } from '../../components/PicBtn';
-import { InputRow } from '../account/FormRows';
+import { InputRow } from '../../components/FormRows';
 import { text } from '../../services/fields';
 import type { BankLookup } from '../../services/records';
 

@@ -1,7 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { runBackChain, setRootBackRule } from '../../../services/platform/backChain';
 import { renderScreen, resetDevice, fetchMock } from '../../../test/screenHarness';
-import { privacyPolicyHtml, riskbookHtml, serviceAgreementHtml } from './documents';
+import {
+  privacyPolicyHtml,
+  riskbookHtml,
+  serviceAgreementHtml,
+} from '../../../components/legal/documents';
 import { PrivacyPolicy, Riskbook, ServiceAgreement } from './LegalScreens';
 
 const DOCS = [

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../../app/navigation/types';
 import { WebView } from '../../../services/platform/webView';
 import { useBackOneScreen } from '../../../services/useBackHandler';
 import { useChunk } from '../../../app/navigation/lazyScreen';
-import { loadDocuments, type Documents } from './documentsChunk';
+import { loadDocuments, type Documents } from '../../../components/legal/documentsChunk';
 
 function documentPage(title: string, pick: (docs: Documents) => string) {
   return function Page(props: BackBarProps) {
