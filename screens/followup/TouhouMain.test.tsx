@@ -10,7 +10,7 @@ import {
   sentFields,
 } from '../../test/screenHarness';
 import { Layout } from '../../components/Layout';
-import { fixedRowOffsets, fixedRowShift, HIDDEN } from './fixedRow';
+import { fixedRowOffsets, HIDDEN } from './fixedRow';
 import { TouhouMain } from './TouhouMain';
 import { totalText } from './TouhouMainView';
 
@@ -201,11 +201,11 @@ it('scrolling brings the fixed row in place and back out', async () => {
     return style.find((s) => s?.transform)?.transform[0].translateY;
   };
   expect(shift()).toBe(HIDDEN);
-  const { fixY } = fixedRowOffsets(Layout.window.width);
+  const { boxY, fixY } = fixedRowOffsets(Layout.window.width);
   for (const [y, expected] of [
     [fixY, 0],
     [400, 0],
-    [fixY - 2, fixedRowShift(fixY - 2, Layout.window.width)],
+    [fixY - 2, (HIDDEN * 2) / (fixY - boxY)],
     [0, HIDDEN],
   ]) {
     await fireEvent.scroll(scroll(), { nativeEvent: { contentOffset: { y } } });
