@@ -11,6 +11,14 @@ export const isRecord = (v: unknown): v is Rec =>
 /** The value when it is a list, else an empty one. */
 export const listOf = <T = unknown>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
+/** The value as the record type T when it is a record (its fields stay loose), else undefined. */
+export const asRecord = <T extends object = Rec>(v: unknown): T | undefined =>
+  isRecord(v) ? (v as T) : undefined;
+
+/** The value as a list of T when it is a list, else undefined. */
+export const asList = <T = unknown>(v: unknown): T[] | undefined =>
+  Array.isArray(v) ? (v as T[]) : undefined;
+
 /** A number in plain digits, never in exponent form: 1e21 gives "1000000000000000000000". */
 export function digits(n: number): string {
   if (!Number.isFinite(n)) return String(n);

@@ -2,7 +2,7 @@
 import { apiConfig } from './apiConfig';
 import { postCurrent } from './reply';
 import { readToken, storage } from './storage';
-import { isRecord } from './fields';
+import { asRecord, isRecord } from './fields';
 import type { UserRecord } from './records';
 
 export type { UserRecord };
@@ -55,7 +55,7 @@ export async function refreshUserRecord(
     await removeUserRecord();
     return { outcome: 'none' };
   }
-  const reply = await postCurrent(apiConfig.userInfo, { token: sent });
+  const reply = await postCurrent(apiConfig.userInfo, { token: sent }, asRecord<UserRecord>);
   // A caller that passes the token itself (the login, before its write lands) owns it.
   if (token === undefined && (await readToken()) !== sent) return { outcome: 'stale' };
   if (reply.status === 'failed') return { outcome: 'failed' };

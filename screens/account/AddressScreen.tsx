@@ -11,7 +11,8 @@ import { useBackOneScreen } from '../../services/useBackHandler';
 import { useLoginFirst } from './accountHooks';
 import { Address, type AddressFields } from './AddressView';
 import { useAreaData } from './AreaPicker';
-import { text } from '../../services/fields';
+import { asRecord, text } from '../../services/fields';
+import type { AddressRecord } from '../../services/records';
 
 export const AREA_PLACEHOLDER = '请选择';
 const PRESELECTED: [string, string, string] = ['北京', '北京', '朝阳区'];
@@ -45,10 +46,10 @@ export function AddressScreen(props: ScreenProps) {
     const _loadAddress = async () => {
       const token = await readToken();
       if (!token) return;
-      const reply = await postCurrent(apiConfig.showAddress, { token });
+      const reply = await postCurrent(apiConfig.showAddress, { token }, asRecord<AddressRecord>);
       if (!live) return;
       if (reply.status === 'ok') {
-        const d = reply.data as Record<string, unknown> | null | undefined;
+        const d = reply.data;
         if (!d || typeof d !== 'object') return;
         setFields({
           mobile: text(d.mobile),

@@ -69,13 +69,13 @@ export function InvestmentScreen({ navigation }: ScreenProps) {
 
   // A reply after unmount changes nothing; a reply that does not parse changes nothing.
   const load = useCallback(
-    <T,>(
+    (
       url: string,
       fields: Record<string, unknown> | undefined,
-      apply: (data: T) => void,
+      apply: (data: unknown) => void,
       endsRefresh: boolean,
     ) =>
-      postCurrent<T>(url, fields).then((reply) => {
+      postCurrent(url, fields).then((reply) => {
         if (!mounted.current || reply.status === 'failed') return;
         if (reply.status === 'ok') apply(reply.data);
         if (endsRefresh) setIsRefresh(false);
@@ -89,7 +89,7 @@ export function InvestmentScreen({ navigation }: ScreenProps) {
   const section =
     <T,>(url: string, field: string | null, set: Dispatch<SetStateAction<T[]>>) =>
     () =>
-      load<unknown>(
+      load(
         url,
         undefined,
         (d) => {
@@ -115,7 +115,7 @@ export function InvestmentScreen({ navigation }: ScreenProps) {
     ),
     getBannersList: section<BannerSlide>(apiConfig.banner, null, setBannersList),
     getNewsData: () =>
-      load<unknown>(
+      load(
         apiConfig.homeList,
         { page: 1, limit: 4 },
         (d) => {
@@ -130,7 +130,7 @@ export function InvestmentScreen({ navigation }: ScreenProps) {
         },
         false,
       ),
-    getNoticeData: () => load<unknown>(apiConfig.indexNotice, undefined, () => {}, false),
+    getNoticeData: () => load(apiConfig.indexNotice, undefined, () => {}, false),
   }).current;
 
   const all = useCallback(() => {

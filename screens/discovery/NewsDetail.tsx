@@ -22,14 +22,8 @@ import { renderHtml } from '../../components/HtmlBlock';
 import { useBackOneScreen } from '../../services/useBackHandler';
 import { useParamsReload } from '../../services/paramsReload';
 import { mediumFont } from '../../components/fonts';
-import { text } from '../../services/fields';
-
-export interface Article {
-  article_name?: string;
-  add_time_date?: string;
-  views?: number | string;
-  body?: string;
-}
+import { asRecord, text } from '../../services/fields';
+import type { Article } from '../../services/records';
 
 /**
  * Pictures and videos get a style that fills the page's width and keeps their proportions;
@@ -70,9 +64,13 @@ export function NewsDetail({ navigation }: ScreenProps) {
       let live = true;
       setArticle(null);
       setLoading(true);
-      postCurrent<Article>(apiConfig.articleInfo, {
-        id: articleIdOf(navigation.getParam, changed),
-      }).then((reply) => {
+      postCurrent(
+        apiConfig.articleInfo,
+        {
+          id: articleIdOf(navigation.getParam, changed),
+        },
+        asRecord<Article>,
+      ).then((reply) => {
         if (!live) return;
         // Whatever the answer, the box ends, so the investor is never held on this screen.
         setLoading(false);

@@ -22,8 +22,8 @@ import { useParamsReload } from '../../services/paramsReload';
 import { useRefreshingLoad } from '../../services/refreshLoad';
 import alerts from '../../services/platform/alerts';
 import { EmptyView } from '../../components/EmptyView';
-import type { DecisionResult } from '../../services/records';
-import { listOf, text } from '../../services/fields';
+import type { DecisionResult, DecisionHistory } from '../../services/records';
+import { asRecord, listOf, text } from '../../services/fields';
 import PullRefresh from '../../services/platform/pullRefresh';
 
 const STAMPS: Record<string, ImageSourcePropType> = {
@@ -50,7 +50,7 @@ export function DecisionList({ navigation }: ScreenProps) {
     // A refusal's alert still shows after the screen has closed.
     if (reply.status === 'refused') alerts.alert('提示', reply.message);
     if (!alive() || reply.status !== 'ok') return;
-    const list = (reply.body.data as { list?: { data?: unknown } } | undefined)?.list?.data;
+    const list = asRecord<DecisionHistory>(reply.body.data)?.list?.data;
     setRows(listOf<DecisionResult>(list));
   });
 

@@ -17,7 +17,7 @@ import { readToken } from '../../services/storage';
 import { EmptyView } from '../../components/EmptyView';
 import { SwipeTabs, type TabBarLook } from '../../components/SwipeTabs';
 import type { FollowUpDetail, IncomeEntry } from '../../services/records';
-import { isRecord, listOf, text } from '../../services/fields';
+import { asRecord, isRecord, listOf, text } from '../../services/fields';
 import PullRefresh from '../../services/platform/pullRefresh';
 
 export const FOLLOW_UP_TABS = ['信息披露', '资金结算', '重大决策'] as const;
@@ -46,10 +46,14 @@ export function MyOrder({ navigation }: ScreenProps) {
   const { refreshing, refresh, load } = useRefreshingLoad(async (alive) => {
     const token = await readToken();
     if (!token) return;
-    const reply = await postCurrentJson<FollowUpDetail>(apiConfig.afterOrderInfo, {
-      token,
-      project_id: projectId,
-    });
+    const reply = await postCurrentJson(
+      apiConfig.afterOrderInfo,
+      {
+        token,
+        project_id: projectId,
+      },
+      asRecord<FollowUpDetail>,
+    );
     if (!alive() || reply.status !== 'ok' || !isRecord(reply.data)) return;
     const data = reply.data;
     if (!isRecord(data.capital)) return;

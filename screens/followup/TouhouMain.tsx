@@ -11,7 +11,7 @@ import { readToken } from '../../services/storage';
 import { useBackOneScreen } from '../../services/useBackHandler';
 import type { FollowUpGroup, FollowUpOverview, FollowUpProject } from '../../services/records';
 import { TouhouMainView, type FollowUpTab } from './TouhouMainView';
-import { isRecord } from '../../services/fields';
+import { asRecord, isRecord } from '../../services/fields';
 
 const groupOf = (v: unknown): FollowUpGroup | undefined => (isRecord(v) ? v : undefined);
 
@@ -28,11 +28,15 @@ export function TouhouMain({ navigation }: ScreenProps) {
   const { refreshing, refresh, load } = useRefreshingLoad(async (alive) => {
     const token = await readToken();
     if (!token) return;
-    const reply = await postCurrent<FollowUpOverview>(apiConfig.afterOrderIndex, { token });
+    const reply = await postCurrent(
+      apiConfig.afterOrderIndex,
+      { token },
+      asRecord<FollowUpOverview>,
+    );
     // Every refusal is only a warning here, a lost login included; it shows even after closing.
     if (reply.status === 'refused') Toast.showWarn(reply.msg);
     if (reply.status !== 'ok' || !alive()) return;
-    const data = isRecord(reply.data) ? (reply.data as FollowUpOverview) : {};
+    const data = reply.data ?? {};
     const u = groupOf(data.project_usufruct);
     const s = groupOf(data.project_stock_rights);
     setUsufruct(u);

@@ -43,7 +43,7 @@ export function Discount({ navigation }: ScreenProps) {
   const { refreshing, refresh, load } = useRefreshingLoad(async (alive) => {
     const token = await readToken();
     if (!token) return;
-    const reply = await postCurrent<Coupon[]>(apiConfig.myCouponsList, { token });
+    const reply = await postCurrent(apiConfig.myCouponsList, { token });
     if (reply.status === 'ok') {
       if (alive()) setDiscountList(listOf<Coupon>(reply.data));
     } else loginGate(reply, navigation);

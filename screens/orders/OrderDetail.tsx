@@ -9,7 +9,7 @@ import { readToken } from '../../services/storage';
 import { DetailPage } from './DetailPage';
 import type { OrderDetailRecord, OrderStep } from './detailRules';
 import { payTail, useDepositPayment } from './orderActions';
-import { isRecord, listOf } from '../../services/fields';
+import { asRecord, isRecord, listOf } from '../../services/fields';
 
 export function OrderDetail({ navigation }: ScreenProps) {
   const [orderDetail, setOrderDetail] = useState<OrderDetailRecord>({});
@@ -22,10 +22,14 @@ export function OrderDetail({ navigation }: ScreenProps) {
     void (async () => {
       const token = await readToken();
       if (!token) return;
-      const reply = await postCurrentJson<OrderDetailRecord>(apiConfig.orderInfo, {
-        token,
-        order_sn: navigation.getParam<unknown>('order_sn', 0),
-      });
+      const reply = await postCurrentJson(
+        apiConfig.orderInfo,
+        {
+          token,
+          order_sn: navigation.getParam<unknown>('order_sn', 0),
+        },
+        asRecord<OrderDetailRecord>,
+      );
       // Silent on every failure, a lost login included.
       if (!live || reply.status !== 'ok' || !isRecord(reply.data)) return;
       setOrderDetail(reply.data);

@@ -12,7 +12,7 @@ import { readToken } from '../../services/storage';
 import { useAppDispatch } from '../../store';
 import type { RefundInfo } from '../../services/records';
 import { RefundView } from './RefundView';
-import { isRecord } from '../../services/fields';
+import { asRecord, isRecord } from '../../services/fields';
 
 export function Refund({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
@@ -27,10 +27,14 @@ export function Refund({ navigation }: ScreenProps) {
     void (async () => {
       const token = await readToken();
       if (!token) return;
-      const reply = await postCurrent<RefundInfo>(apiConfig.ensureRefundInfo, {
-        token,
-        ensure_order_sn: orderSn,
-      });
+      const reply = await postCurrent(
+        apiConfig.ensureRefundInfo,
+        {
+          token,
+          ensure_order_sn: orderSn,
+        },
+        asRecord<RefundInfo>,
+      );
       // Silent on every failure: the card keeps its labels and the request can still go.
       if (live && reply.status === 'ok' && isRecord(reply.data)) setOrderData(reply.data);
     })();

@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '../../app/navigation/types';
 import { apiConfig } from '../../services/apiConfig';
 import { events } from '../../services/events';
-import { isRecord, text } from '../../services/fields';
+import { asRecord, isRecord, text } from '../../services/fields';
 import { useParamsReload } from '../../services/paramsReload';
 import type { TailBreakdown } from '../../services/records';
 import { loginGate, postCurrent } from '../../services/reply';
@@ -40,10 +40,14 @@ export function TailConfirm({ navigation }: ScreenProps) {
   const getTailData = useCallback(async (sn: MaybeId) => {
     const token = await readToken();
     if (!token) return;
-    const reply = await postCurrent<TailBreakdown>(apiConfig.tailInfo, {
-      tail_order_sn: sn ?? '',
-      token,
-    });
+    const reply = await postCurrent(
+      apiConfig.tailInfo,
+      {
+        tail_order_sn: sn ?? '',
+        token,
+      },
+      asRecord<TailBreakdown>,
+    );
     if (reply.status === 'ok') {
       if (mounted.current) setTailData(isRecord(reply.data) ? reply.data : {});
     } else loginGate(reply, nav.current);

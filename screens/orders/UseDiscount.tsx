@@ -38,7 +38,7 @@ export function UseDiscount({ navigation }: ScreenProps) {
     void (async () => {
       const token = await readToken();
       if (!token) return;
-      const reply = await postCurrent<Coupon[]>(apiConfig.couponsList, {
+      const reply = await postCurrent(apiConfig.couponsList, {
         token,
         tail_order_sn: orderSn ?? '',
         tail_price: price ?? '',

@@ -20,7 +20,7 @@ import { readToken } from '../../services/storage';
 import { readUserRecord, type UserRecord } from '../../services/userRecord';
 import { PicBtn } from '../../components/PicBtn';
 import { InputRow } from '../../components/FormRows';
-import { text } from '../../services/fields';
+import { asRecord, text } from '../../services/fields';
 import type { BankLookup } from '../../services/records';
 
 const BANK_PICTURE = require('../../assets/images/me/newIcon/bank.png');
@@ -76,10 +76,14 @@ export function AddBankCard({ navigation }: ScreenProps) {
         loginGate(one, nav.current);
         return;
       }
-      const two = await postCurrent<BankLookup>(apiConfig.bindBankTwo, {
-        token,
-        bank_number: bankNum,
-      });
+      const two = await postCurrent(
+        apiConfig.bindBankTwo,
+        {
+          token,
+          bank_number: bankNum,
+        },
+        asRecord<BankLookup>,
+      );
       if (two.status === 'ok') nav.current.navigate('AddBankTwo', { bankData: two.data ?? {} });
       else loginGate(two, nav.current);
     });
@@ -120,7 +124,7 @@ export function AddBankTwo({ navigation }: ScreenProps) {
     void (async () => {
       const token = await readToken();
       if (!token) return;
-      const reply = await postCurrent<UserRecord>(apiConfig.userInfo, { token });
+      const reply = await postCurrent(apiConfig.userInfo, { token }, asRecord<UserRecord>);
       if (reply.status === 'ok') {
         if (live) setUserData(reply.data ?? {});
       } else loginGate(reply, nav.current);

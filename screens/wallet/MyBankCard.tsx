@@ -21,7 +21,7 @@ import { loginGate, postCurrent } from '../../services/reply';
 import { readToken } from '../../services/storage';
 import { useBackOneScreen } from '../../services/useBackHandler';
 import { readUserRecord } from '../../services/userRecord';
-import { text } from '../../services/fields';
+import { asList, text } from '../../services/fields';
 import type { BankCard } from '../../services/records';
 
 const CARD_BG = require('../../assets/images/me/newIcon/bankBg.jpg');
@@ -41,7 +41,7 @@ export function MyBankCard({ navigation }: ScreenProps) {
   const getBankCardsData = useCallback(async () => {
     const token = await readToken();
     if (!token) return;
-    const reply = await postCurrent<BankCard[]>(apiConfig.bindBankCardList, { token });
+    const reply = await postCurrent(apiConfig.bindBankCardList, { token }, asList<BankCard>);
     if (reply.status === 'ok') setCardList(Array.isArray(reply.data) ? reply.data : []);
     else loginGate(reply, nav.current);
   }, []);

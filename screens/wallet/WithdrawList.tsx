@@ -9,8 +9,8 @@ import { apiConfig } from '../../services/apiConfig';
 import { PAGE_SIZE, readPage, usePagedList } from '../../services/pagedList';
 import { postCurrent } from '../../services/reply';
 import { readToken } from '../../services/storage';
-import { text } from '../../services/fields';
-import type { WithdrawalRecord } from '../../services/records';
+import { asRecord, text } from '../../services/fields';
+import type { WithdrawalRecord, WithdrawalPage } from '../../services/records';
 import { OpeningList } from './OpeningList';
 
 /** States 0 and 3, number or text, are drawn in red. */
@@ -23,10 +23,14 @@ export function WithdrawList({ navigation }: ScreenProps) {
   const getAccountListData = async (page: number) => {
     const token = await readToken();
     if (!token) return null;
-    const reply = await postCurrent(apiConfig.withdrawLog, { token, page, limit: PAGE_SIZE });
+    const reply = await postCurrent(
+      apiConfig.withdrawLog,
+      { token, page, limit: PAGE_SIZE },
+      asRecord<WithdrawalPage>,
+    );
     const result = readPage<WithdrawalRecord>(reply);
     if (result && reply.status === 'ok') {
-      setTotalWithdraw((reply.data as { total_withdraw?: unknown } | null)?.total_withdraw);
+      setTotalWithdraw(reply.data?.total_withdraw);
     }
     return result;
   };
