@@ -17,7 +17,7 @@ import push from '../../services/platform/push';
 import type { PushNotice } from '../../services/platform/types';
 import type { ScreenProps } from '../../app/navigation/types';
 import { HomeView } from './HomeView';
-import { prefetchChunks } from '../../app/navigation/lazyScreen';
+import { prefetchChunks } from '../../services/chunks';
 import type {
   ArticleSummary,
   BannerSlide,

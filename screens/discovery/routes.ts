@@ -1,5 +1,6 @@
 import type { AreaRoutes } from '../../app/navigation/types';
-import { lazyScreen, once } from '../../app/navigation/lazyScreen';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { once } from '../../services/chunks';
 import { InvestmentScreen } from './InvestmentScreen';
 import { ProjectMain } from './ProjectMain';
 import { ProjectSmall } from './ProjectSmall';

@@ -2,7 +2,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WebView from '../../services/platform/webView';
-import { useChunk } from '../../app/navigation/lazyScreen';
+import { useChunk } from '../../services/chunks';
 import { loadDocuments } from '../../components/legal/documentsChunk';
 
 const STYLE =

@@ -7,7 +7,7 @@ import { commonStyles } from '../../../components/commonStyles';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { WebView } from '../../../services/platform/webView';
 import { useBackOneScreen } from '../../../services/useBackHandler';
-import { useChunk } from '../../../app/navigation/lazyScreen';
+import { useChunk } from '../../../services/chunks';
 import { loadDocuments, type Documents } from '../../../components/legal/documentsChunk';
 
 function documentPage(title: string, pick: (docs: Documents) => string) {
