@@ -32,14 +32,6 @@ export const accountStyles = StyleSheet.create({
   optionTextOn: { color: Colors.orange },
 
   // the settings page
-  setRow: {
-    height: Px2dp(49),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
-    marginBottom: 1,
-  },
   setLabel: { flex: 1, fontSize: 16, color: '#333' },
   setValue: { fontSize: 13, color: '#999' },
   setArrow: { fontSize: 18, color: '#bbb', marginLeft: 8 },

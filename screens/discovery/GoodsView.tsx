@@ -195,6 +195,28 @@ function Summary({ p, open }: { p: ProjectDetailRecord; open: boolean }) {
   );
 }
 
+function HtmlSection({
+  name,
+  title,
+  html,
+  record,
+  children,
+}: {
+  name: SectionKey;
+  title: string;
+  html: string;
+  record: (key: SectionKey) => (e: LayoutChangeEvent) => void;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View onLayout={record(name)} testID={`section-${name}`}>
+      <Heading title={title} />
+      <HtmlBlock html={html} />
+      {children}
+    </View>
+  );
+}
+
 interface SectionsProps {
   p: ProjectDetailRecord;
   content: string | null;
@@ -210,9 +232,7 @@ function Sections({ p, content, team, record, onLayout, onPressLogin }: Sections
   return (
     <View style={s.sections} onLayout={onLayout}>
       {content !== null && (
-        <View onLayout={record('content')} testID="section-content">
-          <Heading title="图文介绍" />
-          <HtmlBlock html={content} />
+        <HtmlSection name="content" title="图文介绍" html={content} record={record}>
           {p.is_login === 0 && (
             <TouchableOpacity onPress={onPressLogin} testID="goods-login-more">
               <ImageBackground source={BT_BG} style={s.loginMore} resizeMode="stretch">
@@ -220,13 +240,10 @@ function Sections({ p, content, team, record, onLayout, onPressLogin }: Sections
               </ImageBackground>
             </TouchableOpacity>
           )}
-        </View>
+        </HtmlSection>
       )}
       {nonEmpty(p.programme) && (
-        <View onLayout={record('programme')} testID="section-programme">
-          <Heading title="投资方案" />
-          <HtmlBlock html={text(p.programme)} />
-        </View>
+        <HtmlSection name="programme" title="投资方案" html={text(p.programme)} record={record} />
       )}
       {team.length > 0 && (
         <View onLayout={record('team')} testID="section-team">
@@ -243,10 +260,7 @@ function Sections({ p, content, team, record, onLayout, onPressLogin }: Sections
         </View>
       )}
       {nonEmpty(p.risk) && (
-        <View onLayout={record('risk')} testID="section-risk">
-          <Heading title="风险提示" />
-          <HtmlBlock html={text(p.risk)} />
-        </View>
+        <HtmlSection name="risk" title="风险提示" html={text(p.risk)} record={record} />
       )}
     </View>
   );
