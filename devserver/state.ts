@@ -8,6 +8,7 @@ import { seedOrders } from './fixtures/orders';
 import { seedCoupons, seedExchangeCodes } from './fixtures/coupons';
 import { seedCards, seedLedger, seedWithdrawals } from './fixtures/wallet';
 import { seedDecisions, seedIncome } from './fixtures/followup';
+import { now as clockNow } from './clock';
 
 export interface User extends Omit<UserFixture, 'tokens'> {}
 
@@ -251,7 +252,7 @@ export interface SentCode {
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 const nextId = (rows: { id: number }[]) => Math.max(0, ...rows.map((r) => r.id)) + 1;
 
-export function createState(now = Math.floor(Date.now() / 1000)): ServerState {
+export function createState(now = clockNow()): ServerState {
   const tokens = new Map<string, number>();
   const users = userFixtures.map(({ tokens: issued, ...u }) => {
     for (const t of issued) tokens.set(t, u.id);

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { serveForTests } from '../testClient';
-import { isValidIdentityCard, isValidRealName, payPasswordMatches } from './account';
+import { payPasswordMatches } from '../payPassword';
+import { isValidIdentityCard, isValidRealName } from './account';
 
 const lines: string[] = [];
 const { server, form: post } = serveForTests({ log: (l) => lines.push(l) });

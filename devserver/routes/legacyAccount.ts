@@ -3,7 +3,8 @@
 import type { Request } from 'express';
 import type { Ctx } from '../context';
 import { field, legacy } from '../envelope';
-import { createUser, issueToken as issue, newSmsCode } from './auth';
+import { createUser, issueToken as issue } from '../accounts';
+import { newSmsCode } from '../smsCodes';
 import type { User } from '../state';
 
 const MOBILE = /^1[3-9][0-9]{9}$/;

@@ -15,8 +15,8 @@ import {
   type Stage,
 } from '../payments';
 import { registerProviderPage } from '../providerPage';
+import { payPasswordMatches } from '../payPassword';
 import type { Order, ServerState, User } from '../state';
-import { payPasswordMatches } from './account';
 
 /** The platform's account that remaining amounts are transferred to. */
 export const RECEIVING_ACCOUNT = {

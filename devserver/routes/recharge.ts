@@ -2,12 +2,12 @@
 // notice settles) or on the provider's page, which credits it at once.
 import type { Ctx } from '../context';
 import { changeBalance } from '../balance';
-import { field, ok, refuse } from '../envelope';
+import { now } from '../clock';
+import { field, ok, refuse, verifiedUser } from '../envelope';
 import { decimal, grouped, money, MONEY_TEXT } from '../money';
 import { openPayment, wechatPayRequest } from '../payments';
 import { registerProviderPage } from '../providerPage';
 import type { Recharge, ServerState, User } from '../state';
-import { verifiedUser } from './wallet';
 
 const BAD_AMOUNT = '充值金额不正确';
 
@@ -24,7 +24,7 @@ function newRecharge(state: ServerState, user: User, amount: string): Recharge {
     user_id: user.id,
     money: amount,
     status: 'pending',
-    add_time: Math.floor(Date.now() / 1000),
+    add_time: now(),
   };
   state.recharges.push(recharge);
   return recharge;
