@@ -25,7 +25,11 @@ export function serveForTests(opts: ServerOptions = {}) {
   afterAll(() => new Promise((r) => http.close(r)));
   beforeEach(() => server.reset());
 
-  function send(path: string, body: string, headers: Record<string, string>): Promise<Sent> {
+  function send(
+    path: string,
+    body: string | Buffer,
+    headers: Record<string, string>,
+  ): Promise<Sent> {
     return new Promise((resolve, reject) => {
       const req = request(`${base}${path}`, { method: body ? 'POST' : 'GET', headers }, (res) => {
         const chunks: Buffer[] = [];
@@ -62,6 +66,9 @@ export function serveForTests(opts: ServerOptions = {}) {
         'Content-Type': 'application/json',
         ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
       }).then((r) => JSON.parse(r.text)),
+    /** Any body with any headers to a path, the reply as sent. */
+    raw: (path: string, body: string | Buffer, headers: Record<string, string>) =>
+      send(path, body, headers),
     /** A GET of a path or of a full address on this server. */
     get: (path: string) => send(path.startsWith(base) ? path.slice(base.length) : path, '', {}),
   };
