@@ -1,5 +1,6 @@
 // A local server on a free port for the server's Jest tests, with plain node requests (the
 // test environment's fetch is the app's, not node's). Call serveForTests() at a test file's top level.
+import { JSDOM } from 'jsdom';
 import type { AddressInfo } from 'node:net';
 import { request, type Server } from 'node:http';
 import { createServer } from './server';
@@ -52,6 +53,19 @@ export function serveForTests(opts: ServerOptions = {}) {
   const urlencoded = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
   const formHeaders = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
+  /** Posts a page's form with its hidden fields, as the confirmation button does. */
+  function submit(page: Sent): Promise<Sent> {
+    const form = new JSDOM(page.text).window.document.querySelector('form');
+    if (!form) throw new Error('the page has no form');
+    const fields = Object.fromEntries(
+      [...form.querySelectorAll('input[type=hidden]')].map((i) => [
+        i.getAttribute('name') ?? '',
+        i.getAttribute('value') ?? '',
+      ]),
+    );
+    return send(form.getAttribute('action') ?? '', urlencoded(fields), formHeaders);
+  }
+
   return {
     server,
     /** A form post under /api; the reply parsed. */
@@ -66,6 +80,7 @@ export function serveForTests(opts: ServerOptions = {}) {
         'Content-Type': 'application/json',
         ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
       }).then((r) => JSON.parse(r.text)),
+    submit,
     /** Any body with any headers to a path, the reply as sent. */
     raw: (path: string, body: string | Buffer, headers: Record<string, string>) =>
       send(path, body, headers),
