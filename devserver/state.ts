@@ -237,16 +237,29 @@ export interface ServerState {
   legacySmsCodes: Map<string, SentCode>;
   /** Messaging-app accounts by their authorisation code. */
   wechatAccounts: Map<string, number>;
+  /** Pay-password tries by user id. */
+  payPasswordTries: Map<number, PayPasswordTries>;
   /** Followed project ids by user id. */
   follows: Map<number, number[]>;
   /** Reads of each article since the server started, by article id. */
   articleViews: Map<number, number>;
 }
 
+export interface PayPasswordTries {
+  /** Wrong passwords in a row. */
+  wrong: number;
+  /** Checks under way. */
+  checking: number;
+  /** While locked, when the lock ends, in milliseconds; 0 when not locked. */
+  lockedUntil: number;
+}
+
 export interface SentCode {
   code: string;
   /** When it was sent, in milliseconds. */
   at: number;
+  /** Wrong tries so far. */
+  wrong: number;
 }
 
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
@@ -294,6 +307,7 @@ export function createState(now = clockNow()): ServerState {
     smsCodes: new Map(),
     legacySmsCodes: new Map(),
     wechatAccounts: new Map(),
+    payPasswordTries: new Map(),
     follows: new Map(),
     articleViews: new Map(),
   };

@@ -44,7 +44,7 @@ function registerRoutes(ctx: Ctx) {
     ok(res, null, '认证成功');
   });
 
-  ctx.current.post('/users/set_pay_password', (req, res) => {
+  ctx.current.post('/users/set_pay_password', async (req, res) => {
     const u = userOf(req, res, ctx.state());
     if (!u) return;
     const password = field(req, 'password');
@@ -55,7 +55,7 @@ function registerRoutes(ctx: Ctx) {
     if (u.identity_card && field(req, 'identity_card') !== u.identity_card)
       return refuse(res, 400, '身份证号码不符');
     if (!checkSmsCode(ctx, u.mobile, 0, code)) return refuse(res, 400, '验证码错误或已过期');
-    u.pay_password = hashPayPassword(password);
+    u.pay_password = await hashPayPassword(password);
     ok(res, null, '支付密码设置成功');
   });
 }

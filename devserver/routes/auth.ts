@@ -2,7 +2,7 @@
 import { createUser, issueToken } from '../accounts';
 import type { Ctx } from '../context';
 import { field, ok, refuse } from '../envelope';
-import { checkSmsCode, codeKey, newSmsCode } from '../smsCodes';
+import { checkSmsCode, codeKey, issueCode } from '../smsCodes';
 
 const MOBILE = /^1[3-9][0-9]{9}$/;
 
@@ -18,8 +18,7 @@ function registerRoutes(ctx: Ctx) {
       return refuse(res, 400, '短信类型错误');
     }
     if (!MOBILE.test(mobile)) return refuse(res, 400, '请输入正确的手机号码');
-    const code = newSmsCode();
-    ctx.state().smsCodes.set(codeKey(mobile, smsType), { code, at: Date.now() });
+    const code = issueCode(ctx.state().smsCodes, codeKey(mobile, smsType));
     ctx.log(`[sms] ${mobile} 验证码 ${code}`);
     ok(res, null, '验证码已发送');
   });
