@@ -194,10 +194,10 @@ export interface Withdrawal {
   add_time_date: string;
 }
 
-/** A settlement paid out to the investors of a project. */
+/** A settlement paid out on an investor's paid order; the ledger has its row. */
 export interface Income {
-  project_id: number;
-  remittance_time: string;
+  order_id: number;
+  paid_at: number;
   money: string;
 }
 
@@ -275,7 +275,8 @@ export function createState(now = clockNow()): ServerState {
   const orders = seedOrders(now);
   const coupons = seedCoupons(now);
   const cards = seedCards();
-  const ledger = seedLedger(now, orders);
+  const income = seedIncome(now, orders);
+  const ledger = seedLedger(now, orders, income);
   const withdrawals = seedWithdrawals(now);
   return {
     users,
@@ -295,7 +296,7 @@ export function createState(now = clockNow()): ServerState {
     pendingBindings: new Map(),
     ledger,
     withdrawals,
-    income: seedIncome(now),
+    income,
     decisions: seedDecisions(),
     next: {
       order: nextId(orders),

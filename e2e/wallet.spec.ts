@@ -51,14 +51,14 @@ test.describe('the balance and its ledger', () => {
     await expect(page.getByTestId('balance-amount')).toHaveText('52,380.50');
     const list = page.getByTestId('balance-list');
     // The list asks for more while its end is within a screen length, so on this screen the
-    // second page follows the first without a scroll; the third may need one.
+    // second page follows the first without a scroll; the later ones may need one.
     await expect
       .poll(() => list.locator('[data-testid^="ledger-row-"]').count())
       .toBeGreaterThanOrEqual(20);
-    await scrollTo(app, 'balance-list', 'ledger-row-', 23);
+    await scrollTo(app, 'balance-list', 'ledger-row-', 39);
     await expect(list.getByText('没有更多了～')).toBeVisible();
-    // Each page appended once: the ledger's 23 rows, no more.
-    await expect(list.locator('[data-testid^="ledger-row-"]')).toHaveCount(23);
+    // Each page appended once: the ledger's 39 rows, no more.
+    await expect(list.locator('[data-testid^="ledger-row-"]')).toHaveCount(39);
 
     await page.getByTestId('balance-more').click();
     const account = page.getByTestId('account');

@@ -31,14 +31,14 @@ describe('card numbers', () => {
 });
 
 describe('balanceList', () => {
-  it('pages the ledger, newest first, three pages of the demo investor', async () => {
+  it('pages the ledger, newest first, four pages of the demo investor', async () => {
     const pages = await Promise.all(
-      [1, 2, 3].map((page) =>
+      [1, 2, 3, 4].map((page) =>
         form('/users/balance_list', { token: T, page: String(page), limit: '10' }),
       ),
     );
-    expect(pages.map((p) => p.data.count)).toEqual([23, 23, 23]);
-    expect(pages.map((p) => p.data.list.length)).toEqual([10, 10, 3]);
+    expect(pages.map((p) => p.data.count)).toEqual([39, 39, 39, 39]);
+    expect(pages.map((p) => p.data.list.length)).toEqual([10, 10, 10, 9]);
     expect(pages[0].data.list[0]).toEqual({
       id: expect.any(Number),
       name: expect.any(String),
