@@ -51,14 +51,14 @@ test.describe('the balance and its ledger', () => {
     await expect(page.getByTestId('balance-amount')).toHaveText('52,380.50');
     const list = page.getByTestId('balance-list');
     // The list asks for more while its end is within a screen length, so on this screen the
-    // second page follows the first without a scroll; the third may need one.
+    // second page follows the first without a scroll; the later ones may need one.
     await expect
       .poll(() => list.locator('[data-testid^="ledger-row-"]').count())
       .toBeGreaterThanOrEqual(20);
-    await scrollTo(app, 'balance-list', 'ledger-row-', 23);
+    await scrollTo(app, 'balance-list', 'ledger-row-', 39);
     await expect(list.getByText('没有更多了～')).toBeVisible();
-    // Each page appended once: the ledger's 23 rows, no more.
-    await expect(list.locator('[data-testid^="ledger-row-"]')).toHaveCount(23);
+    // Each page appended once: the ledger's 39 rows, no more.
+    await expect(list.locator('[data-testid^="ledger-row-"]')).toHaveCount(39);
 
     await page.getByTestId('balance-more').click();
     const account = page.getByTestId('account');
@@ -158,6 +158,37 @@ test.describe('recharge', () => {
     await expect(page.getByTestId('balance')).toBeVisible();
     await expect(page.getByTestId('balance-amount')).toHaveText('52,680.50');
     expect(me(app).balance).toBe('52680.50');
+  });
+
+  test('two taps on the provider page, its reply held back: 100 credited once', async ({
+    app,
+    page,
+  }) => {
+    // The server gets each post at once; its reply reaches the page 600 ms later.
+    await page.route('**/api/recharge/add_recharge/confirm', async (route) => {
+      const reply = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.fulfill({ response: reply }).catch(() => {}); // the page may have moved on
+    });
+    await openBalance(app);
+    await page.getByTestId('balance-recharge').click();
+    await page.getByTestId('recharge-tile-3').click();
+    await page.getByTestId('pay-option-1').click();
+    await page.getByTestId('pay-button').click();
+    const provider = page.frameLocator('[data-testid="payment-page"] iframe');
+    const confirm = provider.getByRole('button', { name: '确认支付' });
+    await expect(provider.getByText('¥ 100.00')).toBeVisible();
+    await confirm.click();
+    // The second tap a quarter second later, while the first one's reply is on its way.
+    await page.waitForTimeout(250);
+    await confirm.click();
+    await expect(page.getByTestId('balance')).toBeVisible();
+    await expect(page.getByTestId('balance-amount')).toHaveText('52,480.50');
+    expect(me(app).balance).toBe('52480.50');
+    const credited = app.platform
+      .state()
+      .ledger.filter((r) => r.user_id === 1 && r.name === '账户充值' && r.price === '100.00');
+    expect(credited).toHaveLength(1);
   });
 
   test('a malformed amount is refused and sent nowhere', async ({ app, page, platform }) => {
