@@ -40,7 +40,7 @@ test.describe('launch', () => {
     await expect(dialog.getByText('新版本修复了已知问题')).toBeVisible();
     await dialog.getByText('立即更新').click();
     await expect(dialog).toBeVisible();
-    const opened = await page.evaluate(() => (window as any).__qvrn.links.opened as string[]);
+    const opened = await app.hooks((h) => h.links.opened);
     expect(opened).toEqual([`${app.platform.url}/download`]);
     await page.getByTestId('update-close').click();
     await expect(dialog).toBeHidden();

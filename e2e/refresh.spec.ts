@@ -34,10 +34,10 @@ for (const by of ['mouse', 'touch'] as const) {
     const release = await holdRequests(page, ARTICLES);
     const spinner = page.getByTestId('news-list-0-refresh').getByTestId('pull-refresh-spinner');
 
-    // A short pull springs back and loads nothing.
+    // A short pull springs back and loads nothing: a refresh would have put the spinner on
+    // with the release, and kept it on while its request is held.
     await app.pullDown(list, by, 90);
     await expect(spinner).toHaveCount(0);
-    await page.waitForTimeout(200);
     expect(sent).toEqual([]);
 
     await app.pullDown(list, by);
@@ -66,14 +66,21 @@ test('the home page reloads on a pull from its top, and a pull further down only
   await expect.poll(top).toBeLessThan(400);
   await expect(spinner).toHaveCount(0);
 
-  // Once the fling has come to rest, back at the top.
-  await expect
-    .poll(async () => {
-      const before = await top();
-      await page.waitForTimeout(150);
-      return (await top()) - before;
-    })
-    .toBe(0);
+  // Once the fling has come to rest (the same offset for ten frames), back at the top.
+  await scroll.evaluate(
+    (el) =>
+      new Promise<void>((rest) => {
+        let last = -1;
+        let still = 0;
+        const frame = () => {
+          still = el.scrollTop === last ? still + 1 : 0;
+          last = el.scrollTop;
+          if (still >= 10) rest();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
   await scroll.evaluate((el) => (el.scrollTop = 0));
   await app.pullDown(scroll, 'mouse');
   await expect(spinner).toBeVisible();
