@@ -159,6 +159,22 @@ test.describe('recharge', () => {
     expect(me(app).balance).toBe('52680.50');
   });
 
+  test('a tap in the middle of the 连连支付 row chooses it; only its link opens the limits', async ({
+    app,
+    page,
+  }) => {
+    await openBalance(app);
+    await page.getByTestId('balance-recharge').click();
+    const row = page.getByTestId('pay-option-1');
+    await row.tap();
+    await expect(row.getByTestId('pay-mark-1-selected')).toBeVisible();
+    await expect(page.getByTestId('pay-limits')).toHaveCount(0);
+    await row.getByTestId('pay-limits-link').tap();
+    await expect(page.getByTestId('pay-limits')).toBeVisible();
+    await page.getByTestId('pay-limits').tap();
+    await expect(page.getByTestId('pay-limits')).toHaveCount(0);
+  });
+
   test('a malformed amount is refused and sent nowhere', async ({ app, page, platform }) => {
     await openBalance(app);
     await page.getByTestId('balance-recharge').click();
