@@ -46,6 +46,25 @@ test.describe('launch', () => {
     await expect(dialog).toBeHidden();
   });
 
+  test('while the screens’ code has not come, the tabs show the loading layer, then the screens', async ({
+    app,
+    page,
+  }) => {
+    const screensCode = '**/_expo/static/js/web/areaScreens-*.js';
+    await page.route(screensCode, (route) => route.abort());
+    await app.launchToTabs();
+    const layer = page.getByTestId('loading-layer');
+    await expect(layer).toBeVisible();
+    await app.tab('我的').click();
+    await expect(layer).toBeVisible();
+    // The next try fetches it.
+    await page.unroute(screensCode);
+    await expect(page.getByTestId('me')).toBeVisible({ timeout: 10_000 });
+    await expect(layer).toHaveCount(0);
+    await app.tab('首页').click();
+    await expect(page.getByTestId('home-view')).toBeVisible();
+  });
+
   test('no dialog when the server offers the installed version', async ({ app, page }) => {
     await app.launchToTabs();
     await expect(page.getByTestId('update-dialog')).toHaveCount(0);
