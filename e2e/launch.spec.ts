@@ -52,11 +52,13 @@ test.describe('launch', () => {
   }) => {
     const screensCode = '**/_expo/static/js/web/areaScreens-*.js';
     await page.route(screensCode, (route) => route.abort());
-    await app.launchToTabs();
+    await app.launchToTabs({ token: VERIFIED_TOKEN });
     const layer = page.getByTestId('loading-layer');
     await expect(layer).toBeVisible();
+    // Each page waits under its own layer.
     await app.tab('我的').click();
-    await expect(layer).toBeVisible();
+    await expect(layer).toHaveCount(2);
+    await expect(layer.filter({ visible: true })).toHaveCount(1);
     // The next try fetches it.
     await page.unroute(screensCode);
     await expect(page.getByTestId('me')).toBeVisible({ timeout: 10_000 });
