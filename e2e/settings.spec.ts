@@ -38,7 +38,8 @@ test('an e-mail address is bound and shows again on reopening', async ({ app, pa
   await openMenu(app, page, '邮箱绑定');
   const input = page.getByTestId('email-input');
   await expect(input).toHaveValue('linheyue@example.com');
-  await typeInto(input, '  new.mail@example.cn ');
+  // The browser's e-mail field itself reports its value without the blanks around it.
+  await typeInto(input, '  new.mail@example.cn ', 'new.mail@example.cn');
   await shown(page, '保存').click();
   await expect(app.toast()).toContainText('绑定成功');
   await expect(page.getByTestId('me')).toBeVisible();
