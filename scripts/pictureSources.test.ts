@@ -1,20 +1,13 @@
 // The pictures' SVG sources: a text drawn past the edge of its canvas is cut in the picture.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import { svgFiles } from './svgFiles';
 
 const root = join(__dirname, '..');
 
-function* walk(dir: string): Generator<string> {
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) yield* walk(p);
-    else if (name.endsWith('.svg')) yield p;
-  }
-}
-
 /** Each source that has texts, with its canvas and the texts alone on it. */
-const withTexts = [...walk(join(root, 'assets/svg'))].flatMap((file) => {
+const withTexts = [...svgFiles(join(root, 'assets/svg'))].flatMap((file) => {
   const svg = readFileSync(file, 'utf8');
   const texts = svg.match(/<text\b[\s\S]*?<\/text>/g);
   const canvas = /<svg\b[^>]*>/.exec(svg)?.[0];
