@@ -7,7 +7,7 @@ import { grouped } from '../devserver/money';
 import { RECEIVING_ACCOUNT } from '../devserver/routes/payment';
 import { EXCHANGE_CODE } from '../devserver/fixtures/coupons';
 import { formatCurrency } from '../services/money';
-import { expect, test, VERIFIED_TOKEN, type AppDriver } from './fixtures';
+import { expect, test, VERIFIED_TOKEN, type AppDriver, typeInto } from './fixtures';
 import { recordRequests } from './listsHelpers';
 import {
   answerProviderPage,
@@ -95,7 +95,7 @@ test('the coupon wallet: valid and expired cards, the exchange of a code, 立即
   await expect(app.toast()).toContainText('请输入兑换码');
   expect(exchanged).toHaveLength(0);
 
-  await page.getByTestId('discount-code').fill(EXCHANGE_CODE);
+  await typeInto(page.getByTestId('discount-code'), EXCHANGE_CODE);
   await page.getByTestId('discount-exchange').click();
   await expect(app.toast()).toContainText('兑换成功');
   await expect(page.getByTestId('coupon-5-valid')).toBeVisible();
@@ -202,7 +202,7 @@ test('the bank transfer: the reminder, the details copied, the order list, then 
   await expect(page.getByTestId('payment-detail-row-4')).toHaveText(`禾岚投-${project}`);
   await page.getByTestId('payment-detail-copy').click();
   await expect(app.toast()).toContainText('复制成功，可直接粘贴');
-  const copied = await page.evaluate(() => (window as any).__qvrn.clipboard.text as string);
+  const copied = await app.hooks((h) => h.clipboard.text);
   expect(copied).toBe(
     `汇款金额：${amount}元${' '.repeat(20)}` +
       `户名：${RECEIVING_ACCOUNT.account_name}${' '.repeat(50)}` +

@@ -3,7 +3,16 @@
 import Big from 'big.js';
 import type { Page } from '@playwright/test';
 import { passRealName } from './accountRoads';
-import { expect, NEW_USER_TOKEN, SMS_CODE, test, VERIFIED_TOKEN, type AppDriver } from './fixtures';
+import { scriptWechat } from './orderRoads';
+import {
+  expect,
+  NEW_USER_TOKEN,
+  SMS_CODE,
+  test,
+  VERIFIED_TOKEN,
+  type AppDriver,
+  typeInto,
+} from './fixtures';
 
 test.use({ viewport: { width: 375, height: 667 } });
 
@@ -117,17 +126,7 @@ test.describe('recharge', () => {
     await openBalance(app);
     await page.getByTestId('balance-recharge').click();
     await expect(page.getByTestId('recharge')).toBeVisible();
-    await page.evaluate(() => {
-      const wx = (window as any).__qvrn.wechat;
-      wx.installed = true;
-      wx.payCode = 0;
-      wx.onPay = (r: { prepayid: string }) =>
-        fetch('/__test/wechat/notify', {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ prepayid: r.prepayid }),
-        });
-    });
+    await scriptWechat(page, 0, true);
     await page.getByTestId('recharge-tile-2').click();
     await page.getByTestId('pay-button').click();
     await expect(app.toast()).toContainText('充值成功');
@@ -148,7 +147,7 @@ test.describe('recharge', () => {
     await openBalance(app);
     await page.getByTestId('balance-recharge').click();
     await expect(page.getByTestId('recharge-tile-0')).toHaveAttribute('aria-selected', 'true');
-    await page.getByTestId('recharge-input').fill('300');
+    await typeInto(page.getByTestId('recharge-input'), '300');
     await expect(page.getByTestId('recharge-tile-0')).toHaveAttribute('aria-selected', 'false');
     await page.getByTestId('pay-option-1').click();
     await page.getByTestId('pay-button').click();
@@ -191,11 +190,27 @@ test.describe('recharge', () => {
     expect(credited).toHaveLength(1);
   });
 
+  test('a tap in the middle of the 连连支付 row chooses it; only its link opens the limits', async ({
+    app,
+    page,
+  }) => {
+    await openBalance(app);
+    await page.getByTestId('balance-recharge').click();
+    const row = page.getByTestId('pay-option-1');
+    await row.tap();
+    await expect(row.getByTestId('pay-mark-1-selected')).toBeVisible();
+    await expect(page.getByTestId('pay-limits')).toHaveCount(0);
+    await row.getByTestId('pay-limits-link').tap();
+    await expect(page.getByTestId('pay-limits')).toBeVisible();
+    await page.getByTestId('pay-limits').tap();
+    await expect(page.getByTestId('pay-limits')).toHaveCount(0);
+  });
+
   test('a malformed amount is refused and sent nowhere', async ({ app, page, platform }) => {
     await openBalance(app);
     await page.getByTestId('balance-recharge').click();
     for (const typed of ['1.234', '-100', 'abc']) {
-      await page.getByTestId('recharge-input').fill(typed);
+      await typeInto(page.getByTestId('recharge-input'), typed);
       await page.getByTestId('pay-button').click();
       await expect(app.toast()).toContainText('请选择或者输入充值金额');
     }
@@ -219,16 +234,16 @@ test.describe('bank cards', () => {
     const first = page.getByTestId('add-bank-card');
     await expect(first.getByTestId('add-bank-name')).toHaveValue('林禾悦');
 
-    await first.getByTestId('add-bank-number').fill('6225881234');
+    await typeInto(first.getByTestId('add-bank-number'), '6225881234');
     await first.getByTestId('add-bank-next').click();
     await expect(app.toast()).toContainText('银行卡号不正确');
 
     const number = cardNumber('621700123456789012');
-    await first.getByTestId('add-bank-number').fill(number);
+    await typeInto(first.getByTestId('add-bank-number'), number);
     await first.getByTestId('add-bank-next').click();
     const second = page.getByTestId('add-bank-two');
     await expect(second.getByTestId('add-bank-bank')).toHaveValue('中国建设银行');
-    await second.getByTestId('add-bank-branch').fill('杭州分行文三路支行');
+    await typeInto(second.getByTestId('add-bank-branch'), '杭州分行文三路支行');
     await second.getByTestId('add-bank-submit').click();
 
     await expect(cards.getByText(`**** **** **** *** ${number.slice(-4)}`)).toBeVisible();
@@ -265,7 +280,7 @@ test.describe('withdrawals', () => {
     await expect(screen.getByText('选择提现银行卡')).toBeVisible();
     await chooseCard(page, 0);
     await expect(screen.getByText('招商银行（尾号6789）')).toBeVisible();
-    await screen.getByTestId('application-amount').fill('100.5');
+    await typeInto(screen.getByTestId('application-amount'), '100.5');
     await screen.getByTestId('application-submit').click();
 
     const dialog = page.getByTestId('application-dialog');
@@ -279,7 +294,7 @@ test.describe('withdrawals', () => {
     // A code went to the stored mobile; the server also takes the shared test code.
     expect(platform.state().smsCodes.get('0:13800138000')?.code).toMatch(/^\d{5}$/);
     const code = SMS_CODE;
-    await dialog.getByTestId('application-code').fill(code);
+    await typeInto(dialog.getByTestId('application-code'), code);
     for (let i = 0; i < 5; i++)
       await expect(dialog.getByTestId(`application-code-cell-${i}`)).toHaveText(code[i]);
     await dialog.getByTestId('application-dialog-submit').click();
@@ -310,7 +325,7 @@ test.describe('withdrawals', () => {
     const submit = screen.getByTestId('application-submit');
     const amount = screen.getByTestId('application-amount');
 
-    await amount.fill('100');
+    await typeInto(amount, '100');
     await submit.click();
     await expect(app.toast()).toContainText('请先选择提现银行卡');
     await chooseCard(page, 1);
@@ -319,7 +334,7 @@ test.describe('withdrawals', () => {
       ['1.2.3', '请输入提现金额'],
       ['99.99', '提现金额不能低于100元'],
     ]) {
-      await amount.fill(typed);
+      await typeInto(amount, typed);
       await submit.click();
       await expect(app.toast()).toContainText(warning);
     }

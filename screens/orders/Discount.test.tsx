@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '../../components/Toast/Toast';
+import PullRefresh from '../../services/platform/pullRefresh';
 import {
   answerBy,
   fetchMock,
@@ -102,6 +103,12 @@ describe('the cards', () => {
 });
 
 describe('the refresh indicator', () => {
+  it("is the platform's pull to refresh, which the browser draws and drags too", async () => {
+    answerBy({ my_coupons_list: () => ({ code: 200, data: [] }) });
+    await open();
+    expect(list().props.refreshControl.type).toBe(PullRefresh);
+  });
+
   it.each([
     ['a new list', () => ({ code: 200, data: [coupon(1), coupon(2)] }), null, 2],
     ['a refusal', () => ({ code: 400, msg: '稍后再试' }), '稍后再试', 1],

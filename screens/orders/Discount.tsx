@@ -1,16 +1,7 @@
 // The coupon wallet: the investor's coupons with their valid or expired look, the exchange of
 // a code for a new coupon, and "立即使用", which sends the investor to the home tab.
 import React, { useEffect, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { resetToHome } from '../../app/resets';
 import { BasicInput } from '../../components/BasicInput';
@@ -21,6 +12,7 @@ import { Px2dp } from '../../components/Layout';
 import { Toast } from '../../components/Toast/Toast';
 import { apiConfig } from '../../services/apiConfig';
 import { listOf } from '../../services/fields';
+import PullRefresh from '../../services/platform/pullRefresh';
 import type { Coupon } from '../../services/records';
 import { useRefreshingLoad } from '../../services/refreshLoad';
 import { loginGate, postCurrent } from '../../services/reply';
@@ -109,7 +101,14 @@ export function Discount({ navigation }: ScreenProps) {
           />
         )}
         ListEmptyComponent={<EmptyCoupons />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={
+          <PullRefresh
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[ORANGE]}
+            testID="discount-refresh"
+          />
+        }
         contentContainerStyle={styles.list}
         testID="discount-list"
       />

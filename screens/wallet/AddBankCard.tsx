@@ -1,14 +1,7 @@
 // Binding a bank card in three server steps over two screens: the number (steps one and
 // two, which name the bank), then the optional sub-branch (step three).
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Keyboard,
-  StatusBar,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { HeaderView } from '../../components/HeaderView';
@@ -22,6 +15,7 @@ import { PicBtn } from '../../components/PicBtn';
 import { InputRow } from '../../components/FormRows';
 import { asRecord, text } from '../../services/fields';
 import type { BankLookup } from '../../services/records';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 
 const BANK_PICTURE = require('../../assets/images/me/newIcon/bank.png');
 
@@ -39,12 +33,10 @@ function BindingPage({
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <FixStatusBar backgroundColor="#fff" />
       <HeaderView title="添加银行卡" goBack={goBack} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.body}>
-          <Image source={BANK_PICTURE} style={styles.picture} />
-          {children}
-        </View>
-      </TouchableWithoutFeedback>
+      <DismissKeyboard style={styles.body}>
+        <Image source={BANK_PICTURE} style={styles.picture} />
+        {children}
+      </DismissKeyboard>
     </View>
   );
 }

@@ -3,13 +3,11 @@
 import React, { useState } from 'react';
 import {
   ImageBackground,
-  Keyboard,
   ScrollView,
   StatusBar,
   StyleSheet,
   Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -31,6 +29,7 @@ import {
   typeAmount,
   type AmountSource,
 } from './rechargeAmount';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 
 const TILE_BG = require('../../assets/images/me/newIcon/rechargeBg.png');
 
@@ -57,36 +56,34 @@ export function Recharge({ navigation }: ScreenProps) {
         <PaymentPage kit={kit} />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View>
-              <View style={styles.amountBox}>
-                <Text style={styles.heading}>充值金额</Text>
-                <View style={styles.tiles}>
-                  {RECHARGE_TILES.map((tile, i) => (
-                    <Tile
-                      key={tile.text}
-                      text={tile.text}
-                      lit={source.tile === i}
-                      onPress={() => setSource(tapTile(i))}
-                      testID={`recharge-tile-${i}`}
-                    />
-                  ))}
-                </View>
-                <BasicInput
-                  style={styles.input}
-                  value={source.typed}
-                  onChangeText={(t) => setSource(typeAmount(t))}
-                  placeholder="请输入其他金额"
-                  placeholderTextColor="#c7c7cd"
-                  keyboardType="numeric"
-                  testID="recharge-input"
-                />
-                <View style={styles.line} />
+          <DismissKeyboard>
+            <View style={styles.amountBox}>
+              <Text style={styles.heading}>充值金额</Text>
+              <View style={styles.tiles}>
+                {RECHARGE_TILES.map((tile, i) => (
+                  <Tile
+                    key={tile.text}
+                    text={tile.text}
+                    lit={source.tile === i}
+                    onPress={() => setSource(tapTile(i))}
+                    testID={`recharge-tile-${i}`}
+                  />
+                ))}
               </View>
-              <Text style={[styles.heading, styles.payHeading]}>选择支付方式</Text>
-              <PaymentOptions kit={{ ...kit, pay: toPay }} />
+              <BasicInput
+                style={styles.input}
+                value={source.typed}
+                onChangeText={(t) => setSource(typeAmount(t))}
+                placeholder="请输入其他金额"
+                placeholderTextColor="#c7c7cd"
+                keyboardType="numeric"
+                testID="recharge-input"
+              />
+              <View style={styles.line} />
             </View>
-          </TouchableWithoutFeedback>
+            <Text style={[styles.heading, styles.payHeading]}>选择支付方式</Text>
+            <PaymentOptions kit={{ ...kit, pay: toPay }} />
+          </DismissKeyboard>
         </ScrollView>
       )}
     </View>
