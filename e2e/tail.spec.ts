@@ -6,7 +6,6 @@ import type { Page } from '@playwright/test';
 import { grouped } from '../devserver/money';
 import { RECEIVING_ACCOUNT } from '../devserver/routes/payment';
 import { EXCHANGE_CODE } from '../devserver/fixtures/coupons';
-import { formatCurrency } from '../services/money';
 import { expect, test, VERIFIED_TOKEN, type AppDriver, typeInto } from './fixtures';
 import { recordRequests } from './listsHelpers';
 import {
@@ -71,9 +70,12 @@ async function chooseCoupon(app: AppDriver, way: number | 'none' | 'back') {
   await expect(app.page.getByTestId('use-discount')).toHaveCount(0);
 }
 
-/** The payable the confirmation must show: the expected amount less the coupon, exactly. */
-const payableOf = (order: Order, off: string) =>
-  formatCurrency(new Big(order.expect_tail_total).minus(off).toFixed());
+/** The payable the confirmation must show: the expected amount less the coupon, exactly, in its
+ * shortest form with the thousands grouped ("1,200.5"). */
+const payableOf = (order: Order, off: string) => {
+  const [int, frac] = new Big(order.expect_tail_total).minus(off).toFixed().split('.');
+  return int.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + (frac ? `.${frac}` : '');
+};
 
 const statusOf = (page: Page, order: Order) =>
   cardOf(page, order.ensure_order_sn).getByTestId(`order-${order.ensure_order_sn}-status`);
@@ -122,11 +124,11 @@ test('a ¥200 coupon on the remaining amount, paid from the balance: completed, 
   const before = balanceOf(app);
   await openConfirmation(app, order);
   await expect(page.getByTestId('tail-coupon-text')).toHaveText('暂无');
-  await expect(page.getByTestId('tail-pay')).toHaveText(payableOf(order, '0')!);
+  await expect(page.getByTestId('tail-pay')).toHaveText(payableOf(order, '0'));
 
   await chooseCoupon(app, 1);
   await expect(page.getByTestId('tail-coupon-text')).toHaveText('- ¥200');
-  await expect(page.getByTestId('tail-pay')).toHaveText(payableOf(order, '200')!);
+  await expect(page.getByTestId('tail-pay')).toHaveText(payableOf(order, '200'));
   await page.getByTestId('tail-confirm-submit').click();
   await expect(page.getByTestId('tail-payment')).toBeVisible();
   expect(order).toMatchObject({ coupons_id: 1, tail_coupons_price: '200.00' });
@@ -165,7 +167,7 @@ test('a subscription runs from a project to a fully paid order', async ({
   await payTail(page, order);
   await expect(page.getByTestId('tail-confirm-submit')).toBeEnabled();
   await chooseCoupon(app, 2);
-  await expect(page.getByTestId('tail-pay')).toHaveText(payableOf(order, '500')!);
+  await expect(page.getByTestId('tail-pay')).toHaveText(payableOf(order, '500'));
   await page.getByTestId('tail-confirm-submit').click();
   await expect(page.getByTestId('tail-payment')).toBeVisible();
   await payFromBalance(page);
@@ -287,7 +289,7 @@ test('不使用优惠券 and the back key set the deduction to none; 确认 send
   const added = recordRequests(page, '/order/add_tail');
   await app.launchToTabs({ token: VERIFIED_TOKEN });
   await openConfirmation(app, order);
-  const full = payableOf(order, '0')!;
+  const full = payableOf(order, '0');
 
   for (const way of ['none', 'back'] as const) {
     await chooseCoupon(app, 1);

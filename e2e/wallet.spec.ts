@@ -164,8 +164,11 @@ test.describe('recharge', () => {
     page,
   }) => {
     // The server gets each post at once; its reply reaches the page 600 ms later.
+    let firstPosted: () => void = () => {};
+    const posted = new Promise<void>((resolve) => (firstPosted = resolve));
     await page.route('**/api/recharge/add_recharge/confirm', async (route) => {
       const reply = await route.fetch();
+      firstPosted();
       await new Promise((resolve) => setTimeout(resolve, 600));
       await route.fulfill({ response: reply }).catch(() => {}); // the page may have moved on
     });
@@ -178,8 +181,8 @@ test.describe('recharge', () => {
     const confirm = provider.getByRole('button', { name: '确认支付' });
     await expect(provider.getByText('¥ 100.00')).toBeVisible();
     await confirm.click();
-    // The second tap a quarter second later, while the first one's reply is on its way.
-    await page.waitForTimeout(250);
+    // The second tap once the first post has been credited, while its reply is held back.
+    await posted;
     await confirm.click();
     await expect(page.getByTestId('balance')).toBeVisible();
     await expect(page.getByTestId('balance-amount')).toHaveText('52,480.50');
