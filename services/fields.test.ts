@@ -1,4 +1,4 @@
-import { digits, isRecord, listOf, looselyIs, num, text } from './fields';
+import { digits, isRecord, listOf, looselyIs, num, recordsOf, text } from './fields';
 
 describe('text', () => {
   it.each([
@@ -81,4 +81,13 @@ describe('records and lists', () => {
     expect(listOf(null)).toEqual([]);
     expect(listOf('ab')).toEqual([]);
   });
+
+  it.each([
+    [
+      [null, { id: 1 }, 1, 'x', [2], undefined, { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
+    [{ list: [{ id: 1 }] }, []],
+    [null, []],
+  ])('the records of %p are %p', (value, rows) => expect(recordsOf(value)).toEqual(rows));
 });

@@ -11,6 +11,10 @@ export const isRecord = (v: unknown): v is Rec =>
 /** The value when it is a list, else an empty one. */
 export const listOf = <T = unknown>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
+/** The records of a list, skipping whatever else it holds (null, numbers, texts, lists). */
+export const recordsOf = <T extends object = Rec>(v: unknown): T[] =>
+  listOf(v).filter(isRecord) as T[];
+
 /** A number in plain digits, never in exponent form: 1e21 gives "1000000000000000000000". */
 export function digits(n: number): string {
   if (!Number.isFinite(n)) return String(n);

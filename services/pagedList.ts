@@ -2,7 +2,7 @@
 // from a superseded request is dropped, and a failed page leaves the list refreshable.
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { CurrentReply } from './reply';
-import { listOf } from './fields';
+import { recordsOf } from './fields';
 
 export const PAGE_SIZE = 10;
 
@@ -21,11 +21,12 @@ export interface PageResult<T> {
 export type FetchPage<T, Q = undefined> = (page: number, query: Q) => Promise<PageResult<T> | null>;
 
 /**
- * Reads a paged reply's rows and total; missing or malformed parts count as empty.
+ * Reads a paged reply's rows and total; missing or malformed parts count as empty, and a
+ * row that is not a record is skipped.
  * `anyCode`: lists that apply any reply carrying `data`, whatever its code; a reply
  * without `data` then counts as failed.
  */
-export function readPage<T>(
+export function readPage<T extends object>(
   reply: CurrentReply,
   listKey: 'list' | 'project_list' = 'list',
   opts: { anyCode?: boolean } = {},
@@ -41,7 +42,7 @@ export function readPage<T>(
   }
   const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
   const raw = record[listKey];
-  const rows = listOf<T>(raw);
+  const rows = recordsOf<T>(raw);
   const n =
     typeof record.count === 'string' && record.count.trim() === '' ? NaN : Number(record.count);
   const count = Number.isFinite(n) && n >= 0 ? n : 0;

@@ -23,7 +23,7 @@ import { useRefreshingLoad } from '../../services/refreshLoad';
 import alerts from '../../services/platform/alerts';
 import { EmptyView } from '../../components/EmptyView';
 import type { DecisionResult } from '../../services/records';
-import { listOf, text } from '../../services/fields';
+import { recordsOf, text } from '../../services/fields';
 import PullRefresh from '../../services/platform/pullRefresh';
 
 const STAMPS: Record<string, ImageSourcePropType> = {
@@ -51,7 +51,7 @@ export function DecisionList({ navigation }: ScreenProps) {
     if (reply.status === 'refused') alerts.alert('提示', reply.message);
     if (!alive() || reply.status !== 'ok') return;
     const list = (reply.body.data as { list?: { data?: unknown } } | undefined)?.list?.data;
-    setRows(listOf<DecisionResult>(list));
+    setRows(recordsOf<DecisionResult>(list));
   });
 
   useParamsReload(navigation, () => {

@@ -17,7 +17,7 @@ import { readToken } from '../../services/storage';
 import { EmptyView } from '../../components/EmptyView';
 import { SwipeTabs, type TabBarLook } from '../../components/SwipeTabs';
 import type { FollowUpDetail, IncomeEntry } from '../../services/records';
-import { isRecord, listOf, text } from '../../services/fields';
+import { isRecord, recordsOf, text } from '../../services/fields';
 import PullRefresh from '../../services/platform/pullRefresh';
 
 export const FOLLOW_UP_TABS = ['信息披露', '资金结算', '重大决策'] as const;
@@ -55,7 +55,7 @@ export function MyOrder({ navigation }: ScreenProps) {
     if (!isRecord(data.capital)) return;
     const list = data.capital.incom_list;
     setProInfo(data);
-    setMoneyList(listOf<IncomeEntry>(list));
+    setMoneyList(recordsOf<IncomeEntry>(list));
     if (data.project_name != null) setTitle(text(data.project_name));
   });
 

@@ -20,7 +20,7 @@ import { HeaderView } from '../../components/HeaderView';
 import { Px2dp } from '../../components/Layout';
 import { Toast } from '../../components/Toast/Toast';
 import { apiConfig } from '../../services/apiConfig';
-import { listOf } from '../../services/fields';
+import { recordsOf } from '../../services/fields';
 import type { Coupon } from '../../services/records';
 import { useRefreshingLoad } from '../../services/refreshLoad';
 import { loginGate, postCurrent } from '../../services/reply';
@@ -45,7 +45,7 @@ export function Discount({ navigation }: ScreenProps) {
     if (!token) return;
     const reply = await postCurrent<Coupon[]>(apiConfig.myCouponsList, { token });
     if (reply.status === 'ok') {
-      if (alive()) setDiscountList(listOf<Coupon>(reply.data));
+      if (alive()) setDiscountList(recordsOf<Coupon>(reply.data));
     } else loginGate(reply, navigation);
   });
 

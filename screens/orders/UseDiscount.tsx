@@ -9,7 +9,7 @@ import { FixStatusBar } from '../../components/FixStatusBar';
 import { HeaderView } from '../../components/HeaderView';
 import { apiConfig } from '../../services/apiConfig';
 import { events } from '../../services/events';
-import { listOf } from '../../services/fields';
+import { recordsOf } from '../../services/fields';
 import type { Coupon } from '../../services/records';
 import { loginGate, postCurrent } from '../../services/reply';
 import { readToken } from '../../services/storage';
@@ -44,7 +44,7 @@ export function UseDiscount({ navigation }: ScreenProps) {
         tail_price: price ?? '',
       });
       if (reply.status === 'ok') {
-        if (alive) setDiscountList(listOf<Coupon>(reply.data));
+        if (alive) setDiscountList(recordsOf<Coupon>(reply.data));
       } else loginGate(reply, nav.current);
     })();
     return () => {

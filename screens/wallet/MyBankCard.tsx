@@ -21,7 +21,7 @@ import { loginGate, postCurrent } from '../../services/reply';
 import { readToken } from '../../services/storage';
 import { useBackOneScreen } from '../../services/useBackHandler';
 import { readUserRecord } from '../../services/userRecord';
-import { text } from '../../services/fields';
+import { recordsOf, text } from '../../services/fields';
 import type { BankCard } from '../../services/records';
 
 const CARD_BG = require('../../assets/images/me/newIcon/bankBg.jpg');
@@ -42,7 +42,7 @@ export function MyBankCard({ navigation }: ScreenProps) {
     const token = await readToken();
     if (!token) return;
     const reply = await postCurrent<BankCard[]>(apiConfig.bindBankCardList, { token });
-    if (reply.status === 'ok') setCardList(Array.isArray(reply.data) ? reply.data : []);
+    if (reply.status === 'ok') setCardList(recordsOf<BankCard>(reply.data));
     else loginGate(reply, nav.current);
   }, []);
 
