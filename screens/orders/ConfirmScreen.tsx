@@ -18,7 +18,10 @@ import {
   type Step,
   type SubscriptionTerms,
 } from './confirmRules';
-import { isRecord } from '../../services/fields';
+import { isRecord, text } from '../../services/fields';
+
+const isOrderNumber = (v: unknown): v is string | number =>
+  (typeof v === 'string' || typeof v === 'number') && text(v).trim() !== '';
 
 const startNumber = (v: unknown) => {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
@@ -76,7 +79,9 @@ export function ConfirmScreen({ navigation }: ScreenProps) {
       const added = await postCurrent(apiConfig.addOrder, { project_id: projectId, num, token });
       if (added.status === 'failed') return;
       if (loginGate(added, nav.current) || added.status !== 'ok') return;
-      const orderSn = (added.data as { ensure_order_sn?: MaybeId } | null)?.ensure_order_sn;
+      const orderSn = isRecord(added.data) ? added.data.ensure_order_sn : undefined;
+      // A success without the order's number is no order to pay: stop as after a failure.
+      if (!isOrderNumber(orderSn)) return;
       const bill = await postCurrent<DepositBill>(apiConfig.orderAddTime, {
         ensure_order_sn: orderSn,
         token,
