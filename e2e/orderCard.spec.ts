@@ -50,3 +50,30 @@ test('five- and six-digit amounts keep each summary column on one line, its unit
     }
   }
 });
+
+test('全部 never shows 暂无订单， before its rows, even on a slow phone', async ({ app, page }) => {
+  // Watches the page from its start for an empty view inside the tab 全部.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __emptySeen: string[] }).__emptySeen = seen;
+    new MutationObserver(() => {
+      const tab = document.querySelector('[data-testid="order-list-0"]');
+      if (tab?.querySelector('[data-testid="order-empty"]')) seen.push(String(performance.now()));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await app.launchToTabs({ token: VERIFIED_TOKEN });
+  await app.tab('我的').click();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.getByTestId('me-orders').click();
+  await expect(
+    page
+      .getByTestId('order-list-0')
+      .getByTestId(/^order-.*-status$/)
+      .first(),
+  ).toBeVisible();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  expect(
+    await page.evaluate(() => (window as unknown as { __emptySeen: string[] }).__emptySeen),
+  ).toEqual([]);
+});

@@ -1,9 +1,12 @@
 // Every list screen with a reply that holds, among good rows, a null, a number and a text:
-// the good rows are drawn and the rest is skipped.
-import { screen } from '@testing-library/react-native';
+// the good rows are drawn and the rest is skipped. And every list's empty view waits for
+// the list's first reply.
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ScreenComponent } from '../app/navigation/types';
 import type { RouteSpec } from '../store/nav';
-import { answerBy, flush, renderScreen, resetDevice } from '../test/screenHarness';
+import { answerBy, flush, renderScreen, replyWith, resetDevice } from '../test/screenHarness';
+import { DecisionList } from './followup/DecisionList';
+import { MyOrder } from './followup/MyOrder';
 import { Discount } from './orders/Discount';
 import { OrderScreen } from './orders/OrderScreen';
 import { SubscribeScreen } from './orders/SubscribeScreen';
@@ -129,3 +132,115 @@ it.each(CASES)(
       expect(screen.getAllByText(t, { exact: false }).length).toBeGreaterThan(0);
   },
 );
+
+const hidden = { includeHiddenElements: true };
+const EMPTY_PAGE = { code: 200, data: { count: 0, list: [] } };
+const ORDERS: RouteSpec[] = [{ routeName: 'MainTab', tab: '我的' }, { routeName: 'Order' }];
+const COUPONS: RouteSpec[] = [
+  { routeName: 'TailConfirm', params: { tail_order_sn: 'T1' } },
+  { routeName: 'UseDiscount', params: { tail_order_sn: 'T1', tail_price: '900' } },
+];
+
+// [list, screen, stack, path, empty reply, the empty view's id, the page it lies in]
+const EMPTIES: [
+  string,
+  ScreenComponent,
+  RouteSpec[],
+  string,
+  unknown,
+  string,
+  string | undefined,
+][] = [
+  ['the order list', OrderScreen, ORDERS, 'order/list', EMPTY_PAGE, 'order-empty', 'order-list-0'],
+  ['the balance ledger', Balance, CASES[3][2], 'balance_list', EMPTY_PAGE, 'list-empty', undefined],
+  ['the ledger screen', Account, CASES[2][2], 'balance_list', EMPTY_PAGE, 'list-empty', undefined],
+  [
+    'withdrawal records',
+    WithdrawList,
+    CASES[1][2],
+    'withdraw_log',
+    EMPTY_PAGE,
+    'list-empty',
+    undefined,
+  ],
+  [
+    'the coupon wallet',
+    Discount,
+    CASES[4][2],
+    'my_coupons_list',
+    { code: 200, data: [] },
+    'coupons-empty',
+    undefined,
+  ],
+  [
+    'the coupon choice',
+    UseDiscount,
+    COUPONS,
+    'coupons_list',
+    { code: 200, data: [] },
+    'coupons-empty',
+    undefined,
+  ],
+  [
+    'the decision history',
+    DecisionList,
+    [{ routeName: 'MainTab' }, { routeName: 'DecisionList', params: { project_id: 1 } }],
+    'history_policty',
+    { success: 1, data: { list: { data: [] } } },
+    'list-empty',
+    undefined,
+  ],
+  [
+    'the settlements',
+    MyOrder,
+    [{ routeName: 'TouhouMain' }, { routeName: 'MyOrder', params: { project_id: 1 } }],
+    'after_order_info',
+    { code: 200, data: { capital: { incom_list: [] } } },
+    'list-empty',
+    'my-order-settlement',
+  ],
+];
+
+it.each(EMPTIES)(
+  '%s shows its empty view only once its first reply has come',
+  async (_name, Screen, stack, path, reply, emptyId, pageId) => {
+    const held: (() => void)[] = [];
+    answerBy({
+      [path]: () => new Promise((r) => held.push(() => r(replyWith(reply)))),
+      user_info: () => ({ code: 200, data: {} }),
+    });
+    await renderScreen(Screen, stack);
+    for (let i = 0; i < 4; i++) await flush();
+    const empties = () => {
+      const scope = pageId ? within(screen.getByTestId(pageId, hidden)) : screen;
+      return scope.queryAllByTestId(emptyId, hidden);
+    };
+    expect(held.length).toBeGreaterThan(0);
+    expect(empties()).toHaveLength(0);
+    held.forEach((release) => release());
+    for (let i = 0; i < 4; i++) await flush();
+    expect(empties()).toHaveLength(1);
+  },
+);
+
+it('a tab of the order list waits for its own reply, though another tab hid the loading layer', async () => {
+  const held: (() => void)[] = [];
+  answerBy({
+    'order/list': () => new Promise((r) => held.push(() => r(replyWith(EMPTY_PAGE)))),
+  });
+  await renderScreen(OrderScreen, ORDERS);
+  for (let i = 0; i < 4; i++) await flush();
+  expect(held).toHaveLength(5);
+  // The reply of 全部 hides the layer; 退款 has had none.
+  held[0]();
+  for (let i = 0; i < 4; i++) await flush();
+  expect(screen.queryByTestId('loading-layer')).toBeNull();
+  await fireEvent.press(screen.getByTestId('order-tab-4'));
+  const empty = (tab: number) =>
+    within(screen.getByTestId(`order-list-${tab}`, hidden)).queryAllByTestId('order-empty', hidden);
+  expect(empty(0)).toHaveLength(1);
+  expect(empty(4)).toHaveLength(0);
+  held[4]();
+  for (let i = 0; i < 4; i++) await flush();
+  expect(empty(4)).toHaveLength(1);
+});

@@ -16,6 +16,7 @@ const start: PagedState<number> = {
   refreshing: false,
   showFoot: 0,
   loaded: false,
+  answered: false,
 };
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 

@@ -57,6 +57,11 @@ export interface PagedState<T> {
   showFoot: FootState;
   /** The first page has arrived, so the total is known. */
   loaded: boolean;
+  /**
+   * A request of the list has ended (rows, a refusal or a failure): before that an empty
+   * list is not known to be empty.
+   */
+  answered: boolean;
 }
 
 const initial = <T>(): PagedState<T> => ({
@@ -66,6 +71,7 @@ const initial = <T>(): PagedState<T> => ({
   refreshing: false,
   showFoot: 0,
   loaded: false,
+  answered: false,
 });
 
 /** The pure step applied when the reply for `page` arrives. */
@@ -76,7 +82,13 @@ export function applyPage<T>(
 ): PagedState<T> {
   if (!result) {
     // Failed: the footer goes idle and refreshing ends; the page number falls back.
-    return { ...s, refreshing: false, showFoot: 0, page: page === 1 ? 1 : page - 1 };
+    return {
+      ...s,
+      refreshing: false,
+      showFoot: 0,
+      page: page === 1 ? 1 : page - 1,
+      answered: true,
+    };
   }
   const rows = page === 1 ? result.rows : [...s.rows, ...result.rows];
   const finished = PAGE_SIZE * page >= result.count || (page > 1 && result.rows.length === 0);
@@ -87,6 +99,7 @@ export function applyPage<T>(
     refreshing: false,
     showFoot: finished ? 1 : 0,
     loaded: true,
+    answered: true,
   };
 }
 

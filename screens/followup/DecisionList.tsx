@@ -45,7 +45,7 @@ export function DecisionList({ navigation }: ScreenProps) {
   const projectId = navigation.getParam<unknown>('project_id', 0);
   const [rows, setRows] = useState<DecisionResult[]>([]);
   // Every load shows the indicator, the first one included.
-  const { refreshing, refresh } = useRefreshingLoad(async (alive) => {
+  const { refreshing, refresh, answered } = useRefreshingLoad(async (alive) => {
     const reply = await postLegacyJson(api.projectHistoryPolicty, { project_id: projectId });
     // A refusal's alert still shows after the screen has closed.
     if (reply.status === 'refused') alerts.alert('提示', reply.message);
@@ -89,7 +89,7 @@ export function DecisionList({ navigation }: ScreenProps) {
         ListFooterComponent={
           rows.length > 0 ? <Text style={ListTabStyles.footerText}>没有更多了～</Text> : null
         }
-        ListEmptyComponent={<EmptyView top={100} />}
+        ListEmptyComponent={answered ? <EmptyView top={100} /> : null}
       />
     </View>
   );

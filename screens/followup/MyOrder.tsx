@@ -43,7 +43,7 @@ export function MyOrder({ navigation }: ScreenProps) {
   const [proInfo, setProInfo] = useState<FollowUpDetail>({});
   const [moneyList, setMoneyList] = useState<IncomeEntry[]>([]);
 
-  const { refreshing, refresh, load } = useRefreshingLoad(async (alive) => {
+  const { refreshing, refresh, load, answered } = useRefreshingLoad(async (alive) => {
     const token = await readToken();
     if (!token) return;
     const reply = await postCurrentJson<FollowUpDetail>(apiConfig.afterOrderInfo, {
@@ -102,7 +102,7 @@ export function MyOrder({ navigation }: ScreenProps) {
       ListFooterComponent={
         moneyList.length > 0 ? <Text style={ListTabStyles.footerText}>没有更多了～</Text> : null
       }
-      ListEmptyComponent={<EmptyView top={50} />}
+      ListEmptyComponent={answered ? <EmptyView top={50} /> : null}
     />
   );
 

@@ -40,7 +40,7 @@ export function Discount({ navigation }: ScreenProps) {
   const [timestamp1] = useState(unixNow);
   const exchange = useSingleFlight();
 
-  const { refreshing, refresh, load } = useRefreshingLoad(async (alive) => {
+  const { refreshing, refresh, load, answered } = useRefreshingLoad(async (alive) => {
     const token = await readToken();
     if (!token) return;
     const reply = await postCurrent<Coupon[]>(apiConfig.myCouponsList, { token });
@@ -108,7 +108,7 @@ export function Discount({ navigation }: ScreenProps) {
             testID={`coupon-${String(item.id ?? index)}`}
           />
         )}
-        ListEmptyComponent={<EmptyCoupons />}
+        ListEmptyComponent={answered ? <EmptyCoupons /> : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         contentContainerStyle={styles.list}
         testID="discount-list"
