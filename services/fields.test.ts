@@ -1,4 +1,4 @@
-import { digits, isRecord, listOf, looselyIs, num, recordsOf, text } from './fields';
+import { digits, filled, isRecord, listOf, looselyIs, num, recordsOf, text } from './fields';
 
 describe('text', () => {
   it.each([
@@ -90,4 +90,18 @@ describe('records and lists', () => {
     [{ list: [{ id: 1 }] }, []],
     [null, []],
   ])('the records of %p are %p', (value, rows) => expect(recordsOf(value)).toEqual(rows));
+});
+
+describe('filled', () => {
+  it.each([
+    ['E1', true],
+    [0, true],
+    [12, true],
+    ['', false],
+    ['  ', false],
+    [null, false],
+    [undefined, false],
+    [{ id: 1 }, false],
+    [NaN, false],
+  ])('%p is filled: %p', (value, yes) => expect(filled(value)).toBe(yes));
 });

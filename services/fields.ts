@@ -34,6 +34,9 @@ export function text(v: unknown): string {
   return '';
 }
 
+/** A text or number with something in it: an identifier or account that can be used. */
+export const filled = (v: unknown): v is string | number => text(v).trim() !== '';
+
 /** A field as a number: a number, or a numeric text (blanks around allowed); else NaN. */
 export function num(v: unknown): number {
   if (typeof v === 'number') return v;

@@ -18,10 +18,7 @@ import {
   type Step,
   type SubscriptionTerms,
 } from './confirmRules';
-import { isRecord, text } from '../../services/fields';
-
-const isOrderNumber = (v: unknown): v is string | number =>
-  (typeof v === 'string' || typeof v === 'number') && text(v).trim() !== '';
+import { filled, isRecord } from '../../services/fields';
 
 const startNumber = (v: unknown) => {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
@@ -81,7 +78,7 @@ export function ConfirmScreen({ navigation }: ScreenProps) {
       if (loginGate(added, nav.current) || added.status !== 'ok') return;
       const orderSn = isRecord(added.data) ? added.data.ensure_order_sn : undefined;
       // A success without the order's number is no order to pay: stop as after a failure.
-      if (!isOrderNumber(orderSn)) return;
+      if (!filled(orderSn)) return;
       const bill = await postCurrent<DepositBill>(apiConfig.orderAddTime, {
         ensure_order_sn: orderSn,
         token,

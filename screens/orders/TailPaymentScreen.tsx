@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '../../app/navigation/types';
 import { resetToOrders } from '../../app/resets';
 import { apiConfig } from '../../services/apiConfig';
-import { isRecord } from '../../services/fields';
+import { filled, isRecord } from '../../services/fields';
 import { useParamsReload } from '../../services/paramsReload';
 import { tailPayment, usePayKit, type PayOption } from '../../services/payment/payKit';
 import { addBackHandler } from '../../services/platform/backChain';
@@ -35,8 +35,10 @@ export function TailPaymentScreen({ navigation }: ScreenProps) {
       type: 4,
     });
     if (reply.status === 'ok') {
+      // Without the receiving account there is nothing to transfer to: as a failed request.
+      if (!isRecord(reply.data) || !filled(reply.data.bank_account)) return;
       nav.current.navigate('PaymentDetail', {
-        paymentAccount: isRecord(reply.data) ? reply.data : {},
+        paymentAccount: reply.data,
         orderData: orderRef.current,
       });
     } else loginGate(reply, nav.current);
