@@ -18,13 +18,18 @@ const listOf = (rows: Row[]): PagedList<Row> => ({
   loadMore: jest.fn(() => true),
 });
 
-const view = (list: PagedList<Row>, rowHeight?: number) => (
+const view = (
+  list: PagedList<Row>,
+  rowHeight?: number,
+  more: Partial<React.ComponentProps<typeof PagedRows<Row>>> = {},
+) => (
   <PagedRows
     testID="rows"
     list={list}
     refreshColor="#fc991a"
     renderRow={(r) => <Text>{r.id}</Text>}
     rowHeight={rowHeight}
+    {...more}
   />
 );
 
@@ -106,16 +111,8 @@ describe('PagedRows asks for the next page near its end', () => {
 });
 
 describe('the empty view', () => {
-  const withEmpty = (list: PagedList<Row>, emptyBeforeReply?: boolean) => (
-    <PagedRows
-      testID="rows"
-      list={list}
-      refreshColor="#fc991a"
-      renderRow={(r) => <Text>{r.id}</Text>}
-      empty={<Text testID="empty">暂无数据~</Text>}
-      emptyBeforeReply={emptyBeforeReply}
-    />
-  );
+  const withEmpty = (list: PagedList<Row>, emptyBeforeReply?: boolean) =>
+    view(list, undefined, { empty: <Text testID="empty">暂无数据~</Text>, emptyBeforeReply });
 
   it.each([
     ['before the first reply', { answered: false }, undefined, false],
