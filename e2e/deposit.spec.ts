@@ -56,7 +56,7 @@ test('a subscription paid from the balance: two shares, both documents, the orde
   await expect(app.toast()).toContainText('支付成功');
   await expect(page.getByTestId('order')).toBeVisible();
   await expect(page.getByTestId('order-tab-0')).toHaveAttribute('aria-selected', 'true');
-  await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 ( 已付款 )')).toBeVisible();
+  await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 (已付款)')).toBeVisible();
   const after = new Big(userOf(platform.state(), VERIFIED_TOKEN).balance);
   expect(before.minus(after).toFixed(2)).toBe(new Big(order.ensure_total).toFixed(2));
 });
@@ -88,7 +88,7 @@ test('a plan of a project paid on the provider page in the frame', async ({
 
   await answerProviderPage(page, '确认支付');
   await expect(page.getByTestId('order')).toBeVisible();
-  await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 ( 已付款 )')).toBeVisible();
+  await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 (已付款)')).toBeVisible();
   expect(newestOrder(platform.state(), 1).ensure_pay_type).toBe('连连支付');
 });
 
@@ -112,7 +112,7 @@ test.describe('the messaging-app payment', () => {
     await scriptWechat(page, 0, true);
     await page.getByTestId('pay-button').click();
     await expect(app.toast()).toContainText('支付成功');
-    await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 ( 已付款 )')).toBeVisible();
+    await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 (已付款)')).toBeVisible();
   });
 
   test('a scripted cancel shows its toast and pays nothing', async ({ app, page, platform }) => {
@@ -160,7 +160,7 @@ test('without a pay password the investor sets one and comes back to the running
     .toBe('1');
   await payFromBalance(page);
   await expect(app.toast()).toContainText('支付成功');
-  await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 ( 已付款 )')).toBeVisible();
+  await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 (已付款)')).toBeVisible();
 });
 
 test('a balance that does not cover the deposit is refused by the server', async ({

@@ -28,7 +28,7 @@ import { Carousel } from '../../components/Carousel';
 import { HtmlBlock } from '../../components/HtmlBlock';
 import { RemoteImage, slim } from '../../components/RemoteImage';
 import { FIX_HEADER_HEIGHT, GoodsStyles as s } from './GoodsStyles';
-import { listOf, looselyIs, num, text } from '../../services/fields';
+import { listOf, looselyIs, num, recordsOf, text } from '../../services/fields';
 import type { ProjectDetailRecord, TeamMember } from '../../services/records';
 
 export type { ProjectDetailRecord };
@@ -465,7 +465,7 @@ export function GoodsView(props: GoodsViewProps) {
   }
 
   const open = num(p.project_status) >= 1;
-  const team = listOf<TeamMember>(p.company_info?.team);
+  const team = recordsOf<TeamMember>(p.company_info?.team);
   const images = listOf(p.images).filter((i): i is string => typeof i === 'string');
 
   const record = (key: SectionKey) => (e: LayoutChangeEvent) => {

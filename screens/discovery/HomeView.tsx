@@ -38,7 +38,7 @@ import type {
   ProjectListItem,
 } from '../../services/records';
 import type { BareRouteName, MaybeId } from '../../store/routes';
-import { asList, listOf, text } from '../../services/fields';
+import { asList, recordsOf, text } from '../../services/fields';
 
 export const ActionArr: { title: string; image: number; action: BareRouteName | '' }[] = [
   {
@@ -320,7 +320,7 @@ export function HomeView(props: HomeViewProps) {
                 <Text style={s.groupName}>{text(group.name)}</Text>
                 <View style={s.groupCarousel}>
                   <Carousel
-                    data={listOf<ProjectListItem>(group.project_list)}
+                    data={recordsOf<ProjectListItem>(group.project_list)}
                     sliderWidth={W}
                     itemWidth={Px2dp(248)}
                     loop

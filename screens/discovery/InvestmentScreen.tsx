@@ -24,16 +24,16 @@ import type {
   InstitutionGroup,
   ProjectListItem,
 } from '../../services/records';
-import { isRecord, text } from '../../services/fields';
+import { isRecord, recordsOf, text } from '../../services/fields';
 
 export const REFRESH_MS = 10_000;
 
 /** The records of a list; anything else in it is dropped. */
-const rows = <T,>(v: unknown): T[] | null =>
-  Array.isArray(v) ? (v.filter(isRecord) as T[]) : null;
+const rows = <T extends object>(v: unknown): T[] | null =>
+  Array.isArray(v) ? recordsOf<T>(v) : null;
 
 /** The records of a reply's list `field` of its data, or of the data itself. */
-const listOf = <T,>(data: unknown, field: string | null): T[] | null =>
+const listOf = <T extends object>(data: unknown, field: string | null): T[] | null =>
   rows<T>(field === null ? data : isRecord(data) ? data[field] : null);
 
 /** The article id of an opened notice's extras (a JSON text), or null when unusable. */
@@ -87,7 +87,7 @@ export function InvestmentScreen({ navigation }: ScreenProps) {
   // A refresh that brings the rows already shown draws nothing; new rows are drawn in slices
   // that give way to taps and scrolling.
   const section =
-    <T,>(url: string, field: string | null, set: Dispatch<SetStateAction<T[]>>) =>
+    <T extends object>(url: string, field: string | null, set: Dispatch<SetStateAction<T[]>>) =>
     () =>
       load(
         url,

@@ -62,6 +62,8 @@ export function SearchScreen({ navigation }: ScreenProps) {
         // A pull carries the text in the box, a further page the keywords of its search.
         onRefresh={() => list.refresh({ pull: true, query: text })}
         refreshColor="#fc991a"
+        // Nothing is asked for before the first search, which the empty view awaits.
+        emptyBeforeReply
         empty={
           <View style={styles.empty} testID="list-empty">
             <Image

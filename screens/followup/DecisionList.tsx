@@ -23,7 +23,7 @@ import { useRefreshingLoad } from '../../services/refreshLoad';
 import alerts from '../../services/platform/alerts';
 import { EmptyView } from '../../components/EmptyView';
 import type { DecisionResult, DecisionHistory } from '../../services/records';
-import { asRecord, listOf, text } from '../../services/fields';
+import { asRecord, recordsOf, text } from '../../services/fields';
 import PullRefresh from '../../services/platform/pullRefresh';
 
 const STAMPS: Record<string, ImageSourcePropType> = {
@@ -45,13 +45,13 @@ export function DecisionList({ navigation }: ScreenProps) {
   const projectId = navigation.getParam<unknown>('project_id', 0);
   const [rows, setRows] = useState<DecisionResult[]>([]);
   // Every load shows the indicator, the first one included.
-  const { refreshing, refresh } = useRefreshingLoad(async (alive) => {
+  const { refreshing, refresh, answered } = useRefreshingLoad(async (alive) => {
     const reply = await postLegacyJson(api.projectHistoryPolicty, { project_id: projectId });
     // A refusal's alert still shows after the screen has closed.
     if (reply.status === 'refused') alerts.alert('提示', reply.message);
     if (!alive() || reply.status !== 'ok') return;
     const list = asRecord<DecisionHistory>(reply.body.data)?.list?.data;
-    setRows(listOf<DecisionResult>(list));
+    setRows(recordsOf<DecisionResult>(list));
   });
 
   useParamsReload(navigation, () => {
@@ -89,7 +89,7 @@ export function DecisionList({ navigation }: ScreenProps) {
         ListFooterComponent={
           rows.length > 0 ? <Text style={ListTabStyles.footerText}>没有更多了～</Text> : null
         }
-        ListEmptyComponent={<EmptyView top={100} />}
+        ListEmptyComponent={answered ? <EmptyView top={100} /> : null}
       />
     </View>
   );

@@ -17,7 +17,7 @@ import { readToken } from '../../services/storage';
 import { EmptyView } from '../../components/EmptyView';
 import { SwipeTabs, type TabBarLook } from '../../components/SwipeTabs';
 import type { FollowUpDetail, IncomeEntry } from '../../services/records';
-import { asRecord, isRecord, listOf, text } from '../../services/fields';
+import { asRecord, isRecord, recordsOf, text } from '../../services/fields';
 import PullRefresh from '../../services/platform/pullRefresh';
 
 export const FOLLOW_UP_TABS = ['信息披露', '资金结算', '重大决策'] as const;
@@ -43,7 +43,7 @@ export function MyOrder({ navigation }: ScreenProps) {
   const [proInfo, setProInfo] = useState<FollowUpDetail>({});
   const [moneyList, setMoneyList] = useState<IncomeEntry[]>([]);
 
-  const { refreshing, refresh, load } = useRefreshingLoad(async (alive) => {
+  const { refreshing, refresh, load, answered } = useRefreshingLoad(async (alive) => {
     const token = await readToken();
     if (!token) return;
     const reply = await postCurrentJson(
@@ -59,7 +59,7 @@ export function MyOrder({ navigation }: ScreenProps) {
     if (!isRecord(data.capital)) return;
     const list = data.capital.incom_list;
     setProInfo(data);
-    setMoneyList(listOf<IncomeEntry>(list));
+    setMoneyList(recordsOf<IncomeEntry>(list));
     if (data.project_name != null) setTitle(text(data.project_name));
   });
 
@@ -106,7 +106,7 @@ export function MyOrder({ navigation }: ScreenProps) {
       ListFooterComponent={
         moneyList.length > 0 ? <Text style={ListTabStyles.footerText}>没有更多了～</Text> : null
       }
-      ListEmptyComponent={<EmptyView top={50} />}
+      ListEmptyComponent={answered ? <EmptyView top={50} /> : null}
     />
   );
 

@@ -18,7 +18,7 @@ import {
   type Step,
   type SubscriptionTerms,
 } from './confirmRules';
-import { asRecord, isRecord } from '../../services/fields';
+import { asRecord, filled, isRecord } from '../../services/fields';
 
 const startNumber = (v: unknown) => {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
@@ -83,6 +83,8 @@ export function ConfirmScreen({ navigation }: ScreenProps) {
       if (added.status === 'failed') return;
       if (loginGate(added, nav.current) || added.status !== 'ok') return;
       const orderSn = added.data?.ensure_order_sn;
+      // A success without the order's number is no order to pay: stop as after a failure.
+      if (!filled(orderSn)) return;
       const bill = await postCurrent(
         apiConfig.orderAddTime,
         {

@@ -11,7 +11,7 @@ import { HeaderView } from '../../components/HeaderView';
 import { Px2dp } from '../../components/Layout';
 import { Toast } from '../../components/Toast/Toast';
 import { apiConfig } from '../../services/apiConfig';
-import { listOf } from '../../services/fields';
+import { recordsOf } from '../../services/fields';
 import PullRefresh from '../../services/platform/pullRefresh';
 import type { Coupon } from '../../services/records';
 import { useRefreshingLoad } from '../../services/refreshLoad';
@@ -32,12 +32,12 @@ export function Discount({ navigation }: ScreenProps) {
   const [timestamp1] = useState(unixNow);
   const exchange = useSingleFlight();
 
-  const { refreshing, refresh, load } = useRefreshingLoad(async (alive) => {
+  const { refreshing, refresh, load, answered } = useRefreshingLoad(async (alive) => {
     const token = await readToken();
     if (!token) return;
     const reply = await postCurrent(apiConfig.myCouponsList, { token });
     if (reply.status === 'ok') {
-      if (alive()) setDiscountList(listOf<Coupon>(reply.data));
+      if (alive()) setDiscountList(recordsOf<Coupon>(reply.data));
     } else loginGate(reply, navigation);
   });
 
@@ -100,7 +100,7 @@ export function Discount({ navigation }: ScreenProps) {
             testID={`coupon-${String(item.id ?? index)}`}
           />
         )}
-        ListEmptyComponent={<EmptyCoupons />}
+        ListEmptyComponent={answered ? <EmptyCoupons /> : null}
         refreshControl={
           <PullRefresh
             refreshing={refreshing}

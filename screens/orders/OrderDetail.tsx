@@ -9,7 +9,7 @@ import { readToken } from '../../services/storage';
 import { DetailPage } from './DetailPage';
 import type { OrderDetailRecord, OrderStep } from './detailRules';
 import { payTail, useDepositPayment } from './orderActions';
-import { asRecord, isRecord, listOf } from '../../services/fields';
+import { asRecord, isRecord, recordsOf } from '../../services/fields';
 
 export function OrderDetail({ navigation }: ScreenProps) {
   const [orderDetail, setOrderDetail] = useState<OrderDetailRecord>({});
@@ -33,7 +33,7 @@ export function OrderDetail({ navigation }: ScreenProps) {
       // Silent on every failure, a lost login included.
       if (!live || reply.status !== 'ok' || !isRecord(reply.data)) return;
       setOrderDetail(reply.data);
-      setInvoice(listOf<OrderStep>(reply.data.list));
+      setInvoice(recordsOf<OrderStep>(reply.data.list));
     })();
     return () => {
       live = false;

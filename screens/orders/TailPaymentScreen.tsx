@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '../../app/navigation/types';
 import { resetToOrders } from '../../app/resets';
 import { apiConfig } from '../../services/apiConfig';
-import { asRecord, isRecord } from '../../services/fields';
+import { asRecord, filled, isRecord } from '../../services/fields';
 import { useParamsReload } from '../../services/paramsReload';
 import { tailPayment, usePayKit, type PayOption } from '../../services/payment/payKit';
 import { addBackHandler } from '../../services/platform/backChain';
@@ -39,8 +39,10 @@ export function TailPaymentScreen({ navigation }: ScreenProps) {
       asRecord<TransferAccount>,
     );
     if (reply.status === 'ok') {
+      // Without the receiving account there is nothing to transfer to: as a failed request.
+      if (!isRecord(reply.data) || !filled(reply.data.bank_account)) return;
       nav.current.navigate('PaymentDetail', {
-        paymentAccount: isRecord(reply.data) ? reply.data : {},
+        paymentAccount: reply.data,
         orderData: orderRef.current,
       });
     } else loginGate(reply, nav.current);

@@ -9,7 +9,7 @@ import { FixStatusBar } from '../../components/FixStatusBar';
 import { HeaderView } from '../../components/HeaderView';
 import { apiConfig } from '../../services/apiConfig';
 import { events } from '../../services/events';
-import { listOf } from '../../services/fields';
+import { recordsOf } from '../../services/fields';
 import type { Coupon } from '../../services/records';
 import { loginGate, postCurrent } from '../../services/reply';
 import { readToken } from '../../services/storage';
@@ -22,6 +22,8 @@ import { useParamsReload } from '../../services/paramsReload';
 export function UseDiscount({ navigation }: ScreenProps) {
   const [discountList, setDiscountList] = useState<Coupon[]>([]);
   const [declined, setDeclined] = useState(false);
+  // The no-coupon picture waits for the first answer, so it never shows just before the rows.
+  const [answered, setAnswered] = useState(false);
   const [openedAt] = useState(unixNow);
   const couponsData = useRef<Coupon>({});
   const nav = useRef(navigation);
@@ -37,15 +39,17 @@ export function UseDiscount({ navigation }: ScreenProps) {
     const price = navigation.getParam<unknown>('tail_price', '');
     void (async () => {
       const token = await readToken();
-      if (!token) return;
-      const reply = await postCurrent(apiConfig.couponsList, {
-        token,
-        tail_order_sn: orderSn ?? '',
-        tail_price: price ?? '',
-      });
-      if (reply.status === 'ok') {
-        if (alive) setDiscountList(listOf<Coupon>(reply.data));
-      } else loginGate(reply, nav.current);
+      if (token) {
+        const reply = await postCurrent(apiConfig.couponsList, {
+          token,
+          tail_order_sn: orderSn ?? '',
+          tail_price: price ?? '',
+        });
+        if (reply.status === 'ok') {
+          if (alive) setDiscountList(recordsOf<Coupon>(reply.data));
+        } else loginGate(reply, nav.current);
+      }
+      if (alive) setAnswered(true);
     })();
     return () => {
       alive = false;
@@ -95,7 +99,7 @@ export function UseDiscount({ navigation }: ScreenProps) {
             testID={`coupon-${String(item.id ?? index)}`}
           />
         )}
-        ListEmptyComponent={<EmptyCoupons />}
+        ListEmptyComponent={answered ? <EmptyCoupons /> : null}
         contentContainerStyle={styles.list}
         testID="use-discount-list"
       />

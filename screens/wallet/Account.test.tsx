@@ -35,8 +35,8 @@ describe('the ledger screen', () => {
     });
     const list = () => screen.getByTestId('account-list');
     expect(list().props.refreshControl.props.refreshing).toBe(true);
-    // While no rows have come the empty view shows.
-    expect(screen.getByText('暂无数据~')).toBeTruthy();
+    // Until the first reply the list is not known to be empty.
+    expect(screen.queryByText('暂无数据~')).toBeNull();
     await act(async () =>
       answer({
         status: 200,
