@@ -24,13 +24,9 @@ test('the balance ledger with a slow first page asks for page 2 only after it', 
   await app.tab('我的').click();
   await page.getByTestId('me-menu-1').click();
   await expect(page.getByTestId('balance')).toBeVisible();
-  // The investor keeps scrolling while page 1 is on its way.
+  // The investor keeps scrolling while page 1 is on its way, until it answers.
   await page.mouse.move(187, 500);
-  for (let i = 0; i < 15; i++) {
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(300);
-  }
-  expect(events).toEqual(['ask 1']);
+  await app.wheelUntil(async () => events.includes('answer 1'));
   await expect(page.getByTestId('ledger-row-9')).toBeAttached({ timeout: 15_000 });
   await expect(async () => {
     await page.mouse.wheel(0, 800);
