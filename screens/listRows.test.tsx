@@ -5,16 +5,16 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ScreenComponent } from '../app/navigation/types';
 import type { RouteSpec } from '../store/nav';
 import { answerBy, flush, renderScreen, replyWith, resetDevice } from '../test/screenHarness';
-import { DecisionList } from './followup/DecisionList';
-import { MyOrder } from './followup/MyOrder';
-import { Discount } from './orders/Discount';
+import { DecisionListScreen } from './followup/DecisionListScreen';
+import { MyOrderScreen } from './followup/MyOrderScreen';
+import { DiscountScreen } from './orders/DiscountScreen';
 import { OrderScreen } from './orders/OrderScreen';
 import { SubscribeScreen } from './orders/SubscribeScreen';
-import { UseDiscount } from './orders/UseDiscount';
-import { Account } from './wallet/Account';
-import { Balance } from './wallet/Balance';
-import { MyBankCard } from './wallet/MyBankCard';
-import { WithdrawList } from './wallet/WithdrawList';
+import { UseDiscountScreen } from './orders/UseDiscountScreen';
+import { AccountScreen } from './wallet/AccountScreen';
+import { BalanceScreen } from './wallet/BalanceScreen';
+import { MyBankCardScreen } from './wallet/MyBankCardScreen';
+import { WithdrawListScreen } from './wallet/WithdrawListScreen';
 
 const BAD = [null, 1, 'x'];
 const mixed = (good: object[]) => [BAD[0], good[0], BAD[1], BAD[2], ...good.slice(1)];
@@ -32,7 +32,7 @@ const ledgerRow = (n: number) => ({ name: `流水${n}`, add_time: '2026-12-01', 
 const CASES: [string, ScreenComponent, RouteSpec[], string, unknown, string[]][] = [
   [
     'bank cards',
-    MyBankCard,
+    MyBankCardScreen,
     [{ routeName: 'Application' }, { routeName: 'MyBankCard' }],
     'bind_bank_card_list',
     {
@@ -46,7 +46,7 @@ const CASES: [string, ScreenComponent, RouteSpec[], string, unknown, string[]][]
   ],
   [
     'withdrawal records',
-    WithdrawList,
+    WithdrawListScreen,
     [{ routeName: 'Balance' }, { routeName: 'WithdrawList' }],
     'withdraw_log',
     page([
@@ -57,7 +57,7 @@ const CASES: [string, ScreenComponent, RouteSpec[], string, unknown, string[]][]
   ],
   [
     'the ledger screen',
-    Account,
+    AccountScreen,
     [{ routeName: 'Balance' }, { routeName: 'Account' }],
     'balance_list',
     page([ledgerRow(1), ledgerRow(2)]),
@@ -65,7 +65,7 @@ const CASES: [string, ScreenComponent, RouteSpec[], string, unknown, string[]][]
   ],
   [
     'the balance ledger',
-    Balance,
+    BalanceScreen,
     [{ routeName: 'MainTab', tab: '我的' }, { routeName: 'Balance' }],
     'balance_list',
     page([ledgerRow(1), ledgerRow(2)]),
@@ -73,7 +73,7 @@ const CASES: [string, ScreenComponent, RouteSpec[], string, unknown, string[]][]
   ],
   [
     'the coupon wallet',
-    Discount,
+    DiscountScreen,
     [{ routeName: 'MainTab', tab: '我的' }, { routeName: 'Discount' }],
     'my_coupons_list',
     { code: 200, data: mixed([coupon(1), coupon(2)]) },
@@ -81,7 +81,7 @@ const CASES: [string, ScreenComponent, RouteSpec[], string, unknown, string[]][]
   ],
   [
     'the coupon choice',
-    UseDiscount,
+    UseDiscountScreen,
     [
       { routeName: 'TailConfirm', params: { tail_order_sn: 'T1' } },
       { routeName: 'UseDiscount', params: { tail_order_sn: 'T1', tail_price: '900' } },
@@ -152,11 +152,27 @@ const EMPTIES: [
   string | undefined,
 ][] = [
   ['the order list', OrderScreen, ORDERS, 'order/list', EMPTY_PAGE, 'order-empty', 'order-list-0'],
-  ['the balance ledger', Balance, CASES[3][2], 'balance_list', EMPTY_PAGE, 'list-empty', undefined],
-  ['the ledger screen', Account, CASES[2][2], 'balance_list', EMPTY_PAGE, 'list-empty', undefined],
+  [
+    'the balance ledger',
+    BalanceScreen,
+    CASES[3][2],
+    'balance_list',
+    EMPTY_PAGE,
+    'list-empty',
+    undefined,
+  ],
+  [
+    'the ledger screen',
+    AccountScreen,
+    CASES[2][2],
+    'balance_list',
+    EMPTY_PAGE,
+    'list-empty',
+    undefined,
+  ],
   [
     'withdrawal records',
-    WithdrawList,
+    WithdrawListScreen,
     CASES[1][2],
     'withdraw_log',
     EMPTY_PAGE,
@@ -165,7 +181,7 @@ const EMPTIES: [
   ],
   [
     'the coupon wallet',
-    Discount,
+    DiscountScreen,
     CASES[4][2],
     'my_coupons_list',
     { code: 200, data: [] },
@@ -174,7 +190,7 @@ const EMPTIES: [
   ],
   [
     'the coupon choice',
-    UseDiscount,
+    UseDiscountScreen,
     COUPONS,
     'coupons_list',
     { code: 200, data: [] },
@@ -183,7 +199,7 @@ const EMPTIES: [
   ],
   [
     'the decision history',
-    DecisionList,
+    DecisionListScreen,
     [{ routeName: 'MainTab' }, { routeName: 'DecisionList', params: { project_id: 1 } }],
     'history_policty',
     { success: 1, data: { list: { data: [] } } },
@@ -192,7 +208,7 @@ const EMPTIES: [
   ],
   [
     'the settlements',
-    MyOrder,
+    MyOrderScreen,
     [{ routeName: 'TouhouMain' }, { routeName: 'MyOrder', params: { project_id: 1 } }],
     'after_order_info',
     { code: 200, data: { capital: { incom_list: [] } } },

@@ -1,4 +1,4 @@
-// E-mail binding, and the page for binding the messaging-app account.
+// E-mail binding.
 import React, { useEffect, useState } from 'react';
 import { Toast } from '../../components/Toast/Toast';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -11,7 +11,7 @@ import { accountStyles } from './AccountStyles';
 import { useBackOneScreen } from '../../services/useBackHandler';
 import { useLoginFirst } from './accountHooks';
 import { isEmail } from './emailCheck';
-import { Email, Weixin } from './EmailViews';
+import { Email } from './EmailViews';
 import { DismissKeyboard } from '../../components/DismissKeyboard';
 
 export function EmailScreen(props: ScreenProps) {
@@ -63,9 +63,4 @@ export function EmailScreen(props: ScreenProps) {
       <Email {...props} title="绑定邮箱" email={email} onChange={onChange} submit={submit} />
     </DismissKeyboard>
   );
-}
-
-export function WeixinScreen(props: ScreenProps) {
-  const _onPressBindWeixin = () => {};
-  return <Weixin {...props} title="绑定微信" _onPressBindWeixin={_onPressBindWeixin} />;
 }

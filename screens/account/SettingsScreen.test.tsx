@@ -5,7 +5,9 @@ import cache from '../../services/platform/cache';
 import { cacheControl } from '../../services/platform/cache.fake';
 import { pushControl } from '../../services/platform/push.fake';
 import { secureValues } from '../../services/platform/secureStore.fake';
-import { AboutScreen, GuideScreen, SettingsScreen } from './SettingsScreen';
+import { AboutScreen } from './AboutScreen';
+import { GuideScreen } from './GuideScreen';
+import { SettingsScreen } from './SettingsScreen';
 import {
   answerBy,
   fetchMock,
