@@ -41,7 +41,17 @@ export default tseslint.config(
   {
     // Playwright's fixture callback is named `use`, like a hook.
     files: ['e2e/**'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      // Setting a value skips the tap that a person makes and hides focus faults.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='fill']",
+          message: 'Enter text with typeInto (e2e/fixtures.ts): tap, type the keys, check.',
+        },
+      ],
+    },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

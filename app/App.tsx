@@ -3,15 +3,28 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '../store';
+import { NAVIGATE, type Params } from '../store/nav';
+import { isRouteName } from '../store/routes';
 import { ToastHost } from '../components/Toast/Toast';
 import { Http } from '../services/Http';
 import { apis } from '../services/api';
 import appVersion from '../services/platform/appVersion';
 import nativeSplash from '../services/platform/nativeSplash';
 import push from '../services/platform/push';
+import { E2E, exposeToTests } from '../services/platform/e2e';
 import { RootNavigation } from './RootNavigation';
 import { UpdateDialog } from './UpdateDialog';
 import { updateNotice } from './updateCheck';
+
+// The end-to-end build lets the browser tests read where the app stands (routes and params)
+// and open routes that no control of the app reaches.
+if (E2E)
+  exposeToTests('nav', {
+    state: () => store.getState().nav,
+    navigate: (routeName: string, params?: Params) => {
+      if (isRouteName(routeName)) store.dispatch({ type: NAVIGATE, routeName, params });
+    },
+  });
 
 let pushStarted = false;
 

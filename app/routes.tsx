@@ -2,7 +2,8 @@
 import type { ScreenComponent } from './navigation/types';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { AdSplashScreen } from './AdSplashScreen';
-import { lazyScreen, once } from './navigation/lazyScreen';
+import { once } from '../services/chunks';
+import { lazyScreen } from './navigation/lazyScreen';
 import { isRouteName } from '../store/routes';
 
 export { ROUTE_NAMES } from '../store/routes';

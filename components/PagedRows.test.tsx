@@ -12,18 +12,24 @@ const listOf = (rows: Row[]): PagedList<Row> => ({
   refreshing: false,
   showFoot: 0,
   loaded: true,
+  answered: true,
   query: undefined,
   refresh: jest.fn(),
   loadMore: jest.fn(() => true),
 });
 
-const view = (list: PagedList<Row>, rowHeight?: number) => (
+const view = (
+  list: PagedList<Row>,
+  rowHeight?: number,
+  more: Partial<React.ComponentProps<typeof PagedRows<Row>>> = {},
+) => (
   <PagedRows
     testID="rows"
     list={list}
     refreshColor="#fc991a"
     renderRow={(r) => <Text>{r.id}</Text>}
     rowHeight={rowHeight}
+    {...more}
   />
 );
 
@@ -101,5 +107,19 @@ describe('PagedRows asks for the next page near its end', () => {
     await screen.rerender(view(drawn));
     await fireEvent(rows, 'contentSizeChange', 375, 200);
     expect(asks(drawn)).toBe(1);
+  });
+});
+
+describe('the empty view', () => {
+  const withEmpty = (list: PagedList<Row>, emptyBeforeReply?: boolean) =>
+    view(list, undefined, { empty: <Text testID="empty">暂无数据~</Text>, emptyBeforeReply });
+
+  it.each([
+    ['before the first reply', { answered: false }, undefined, false],
+    ['after an empty reply', { answered: true }, undefined, true],
+    ['before any reply of a list that waits for the investor', { answered: false }, true, true],
+  ])('%s: shown %p', async (_case, over, beforeReply, shown) => {
+    await render(withEmpty({ ...listOf([]), ...over }, beforeReply));
+    expect(screen.queryByTestId('empty')).toEqual(shown ? expect.anything() : null);
   });
 });

@@ -97,6 +97,7 @@ export function PagedRows<T extends object>({
   onRefresh = () => list.refresh({ pull: true }),
   refreshColor,
   empty,
+  emptyBeforeReply = false,
   footer = (state) => <ListFooter state={state} />,
   testID,
   style,
@@ -110,8 +111,13 @@ export function PagedRows<T extends object>({
   header?: ReactElement;
   onRefresh?: () => void;
   refreshColor: string;
-  /** Inside the list, so an empty or failed list can still be pulled to refresh. */
+  /**
+   * Inside the list, so an empty or failed list can still be pulled to refresh. Shown once
+   * the list's first request has ended, so that it never shows just before the rows.
+   */
   empty?: ReactElement;
+  /** The empty view shows before any reply too (a list that waits for the investor). */
+  emptyBeforeReply?: boolean;
   /** The footer; with an empty view it shows only under rows. */
   footer?: (state: PagedList<T>['showFoot']) => ReactElement | null;
   testID?: string;
@@ -162,7 +168,10 @@ export function PagedRows<T extends object>({
         />
       }
       ListFooterComponent={empty && rows.length === 0 ? null : footer(list.showFoot)}
-      ListEmptyComponent={empty}
+      ListEmptyComponent={
+        // The drawn rows may lag behind the list's: an empty view between would flash.
+        (list.answered || emptyBeforeReply) && list.rows.length === 0 ? empty : null
+      }
     />
   );
 }

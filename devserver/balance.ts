@@ -1,5 +1,6 @@
 // Every change of an investor's balance goes through here, so that it writes its ledger row
 // in the same step and never takes the balance below zero.
+import { now } from './clock';
 import { dec, decimal, money } from './money';
 import type { LedgerEntry, LedgerKind, ServerState, User } from './state';
 
@@ -74,7 +75,7 @@ export function changeBalance(
   const before = dec(user.balance);
   const after = ledgerEvents[event].out ? before.minus(value) : before.plus(value);
   if (after.lt(0)) return null;
-  const at = opts.at ?? Math.floor(Date.now() / 1000);
+  const at = opts.at ?? now();
   user.balance = money(after);
   const row = ledgerRow(
     state.next.ledger++,
@@ -88,6 +89,3 @@ export function changeBalance(
   state.ledger.unshift(row);
   return row;
 }
-
-/** True when the balance covers the amount, compared exactly. */
-export const covers = (user: User, amount: string) => dec(user.balance).gte(dec(amount));

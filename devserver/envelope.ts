@@ -35,6 +35,17 @@ export function userOf(req: Request, res: Response, state: ServerState): User | 
   return user;
 }
 
+/** The investor of the token, when verified; otherwise the refusal is sent and null returned. */
+export function verifiedUser(req: Request, res: Response, state: ServerState): User | null {
+  const user = userOf(req, res, state);
+  if (!user) return null;
+  if (user.real_name_status !== 1) {
+    refuse(res, 400, '请先进行实名认证');
+    return null;
+  }
+  return user;
+}
+
 function bearer(req: Request): string {
   const h = req.headers.authorization ?? '';
   return h.startsWith('Bearer ') ? h.slice(7).trim() : '';

@@ -2,10 +2,9 @@
 // payments. A stage is paid once: every path below checks it is still open first.
 import { createHash, randomBytes } from 'node:crypto';
 import { changeBalance } from './balance';
+import { now } from './clock';
 import { PAYMENT_WINDOW_SECONDS, projectOf, tailOpen } from './orders';
 import type { Order, PayType, Payment, ServerState, User } from './state';
-
-const now = () => Math.floor(Date.now() / 1000);
 
 export type Stage = 'ensure' | 'tail';
 

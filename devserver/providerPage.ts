@@ -83,17 +83,24 @@ export interface ProviderBill {
   title: string;
   /** Label and value rows: the project, the amount and so on. */
   rows: [string, string][];
+  /** Fields the bill adds to the confirmation, such as the number of what it created. */
+  carry?: Record<string, string>;
+}
+
+/** A confirmation of what was paid before: answered as paid, and nothing changes. */
+export interface AlreadyPaid {
+  settled: string;
 }
 
 export interface ProviderSpec {
   /** The page's path under /api; its confirmation is posted to path + "/confirm". */
   path: string;
-  /** The query fields that name what is paid, carried into the confirmation. */
+  /** The fields that name what is paid, read from the query and from the confirmation. */
   fields: string[];
   /** What is to be paid, or the text of a refusal. */
   bill(state: ServerState, user: User, values: Record<string, string>): ProviderBill | string;
-  /** Pays it: null when paid, or the text of a refusal. */
-  pay(state: ServerState, user: User, values: Record<string, string>): string | null;
+  /** Pays it: null when paid now, the text of a refusal, or AlreadyPaid. */
+  pay(state: ServerState, user: User, values: Record<string, string>): string | null | AlreadyPaid;
 }
 
 const queryText = (req: Request, name: string) => {
@@ -111,7 +118,7 @@ export function registerProviderPage(ctx: Ctx, spec: ProviderSpec) {
     const values = Object.fromEntries(spec.fields.map((f) => [f, queryText(req, f)]));
     const bill = spec.bill(state, user, values);
     if (typeof bill === 'string') return refusalPage(res, bill);
-    const hidden = Object.entries({ ...values, token })
+    const hidden = Object.entries({ ...values, ...bill.carry, token })
       .map(([k, v]) => `<input type="hidden" name="${escapeHtml(k)}" value="${escapeHtml(v)}">`)
       .join('');
     const rows = bill.rows
@@ -132,8 +139,8 @@ export function registerProviderPage(ctx: Ctx, spec: ProviderSpec) {
     const user = userByToken(state, field(req, 'token'));
     if (!user) return refusalPage(res, '登录已失效，请重新登录');
     const values = Object.fromEntries(spec.fields.map((f) => [f, field(req, f)]));
-    const refusal = spec.pay(state, user, values);
-    if (refusal) return refusalPage(res, refusal);
-    resultPage(res, 'success', '支付成功');
+    const outcome = spec.pay(state, user, values);
+    if (typeof outcome === 'string') return refusalPage(res, outcome);
+    resultPage(res, 'success', outcome ? outcome.settled : '支付成功');
   });
 }

@@ -2,9 +2,9 @@
 // /api/auth and its SMS-code path, and the exported web app, all on one port.
 import express, { type NextFunction, type Request, type Response } from 'express';
 import cors from 'cors';
-import multer from 'multer';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { bodyReaders } from './bodies';
 import type { Ctx, ServerOptions } from './context';
 import { createState, type ServerState } from './state';
 import * as user from './routes/user';
@@ -56,10 +56,7 @@ export function createServer(opts: ServerOptions = {}) {
   const log = opts.log ?? ((line: string) => console.log(line));
   app.use(cors());
   // Forms arrive as multipart bodies; post_t sends JSON.
-  const forms = multer({ limits: { fieldSize: 1024 * 1024, fields: 200 } }).none();
-  app.use(express.json({ limit: '1mb' }));
-  app.use((req, res, next) => (req.is('multipart/form-data') ? forms(req, res, next) : next()));
-  app.use(express.urlencoded({ extended: false }));
+  app.use(...bodyReaders(log));
 
   const ctx: Ctx = {
     current: express.Router(),

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { changeBalance } from './balance';
+import { changeBalance, dateTime } from './balance';
 import { decimal, grouped, money, plain } from './money';
 import { orderAmounts, isEnsureRefundable } from './orders';
 import { createState } from './state';
@@ -120,7 +120,7 @@ describe('the seeded state', () => {
 
   it('keeps a ledger whose balances add up to the investor’s balance, never below zero', () => {
     const rows = state.ledger.filter((r) => r.user_id === 1);
-    expect(rows).toHaveLength(23);
+    expect(rows).toHaveLength(39);
     expect(rows[0].account).toBe(state.users[0].balance);
     for (let i = 0; i + 1 < rows.length; i++) {
       const r = rows[i];
@@ -130,6 +130,29 @@ describe('the seeded state', () => {
       expect(decimal(r.account)!.gte(0)).toBe(true);
     }
     expect(rows.filter((r) => r.add_state === '0')).toHaveLength(1);
+  });
+
+  it('gives every investor’s settlement one ledger row of the same amount, and no other', () => {
+    for (const user of state.users) {
+      const orders = state.orders.filter((o) => o.user_id === user.id);
+      const settlements = state.income.filter((i) => orders.some((o) => o.id === i.order_id));
+      const rows = state.ledger.filter((r) => r.user_id === user.id && r.status_text === '收益');
+      const unmatched = [...rows];
+      for (const i of settlements) {
+        const o = orders.find((x) => x.id === i.order_id)!;
+        // Paid on a held order, after its payment.
+        expect(o.ensure_status).toBe('paid');
+        expect(i.paid_at).toBeGreaterThan(o.tail_paid_at || o.ensure_paid_at);
+        const name = `项目收益-${state.projects.find((p) => p.id === o.project_id)!.project_name}`;
+        const at = unmatched.findIndex(
+          (r) => r.price === i.money && r.name === name && r.add_time === dateTime(i.paid_at),
+        );
+        expect(at).toBeGreaterThanOrEqual(0);
+        unmatched.splice(at, 1);
+      }
+      expect(unmatched).toEqual([]);
+    }
+    expect(state.income.length).toBe(13);
   });
 
   it('seeds 11 withdrawals, coupons valid, expired and used, and cards of known banks', () => {

@@ -8,6 +8,7 @@ import { seedOrders } from './fixtures/orders';
 import { seedCoupons, seedExchangeCodes } from './fixtures/coupons';
 import { seedCards, seedLedger, seedWithdrawals } from './fixtures/wallet';
 import { seedDecisions, seedIncome } from './fixtures/followup';
+import { now as clockNow } from './clock';
 
 export interface User extends Omit<UserFixture, 'tokens'> {}
 
@@ -193,10 +194,10 @@ export interface Withdrawal {
   add_time_date: string;
 }
 
-/** A settlement paid out to the investors of a project. */
+/** A settlement paid out on an investor's paid order; the ledger has its row. */
 export interface Income {
-  project_id: number;
-  remittance_time: string;
+  order_id: number;
+  paid_at: number;
   money: string;
 }
 
@@ -236,22 +237,35 @@ export interface ServerState {
   legacySmsCodes: Map<string, SentCode>;
   /** Messaging-app accounts by their authorisation code. */
   wechatAccounts: Map<string, number>;
+  /** Pay-password tries by user id. */
+  payPasswordTries: Map<number, PayPasswordTries>;
   /** Followed project ids by user id. */
   follows: Map<number, number[]>;
   /** Reads of each article since the server started, by article id. */
   articleViews: Map<number, number>;
 }
 
+export interface PayPasswordTries {
+  /** Wrong passwords in a row. */
+  wrong: number;
+  /** Checks under way. */
+  checking: number;
+  /** While locked, when the lock ends, in milliseconds; 0 when not locked. */
+  lockedUntil: number;
+}
+
 export interface SentCode {
   code: string;
   /** When it was sent, in milliseconds. */
   at: number;
+  /** Wrong tries so far. */
+  wrong: number;
 }
 
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 const nextId = (rows: { id: number }[]) => Math.max(0, ...rows.map((r) => r.id)) + 1;
 
-export function createState(now = Math.floor(Date.now() / 1000)): ServerState {
+export function createState(now = clockNow()): ServerState {
   const tokens = new Map<string, number>();
   const users = userFixtures.map(({ tokens: issued, ...u }) => {
     for (const t of issued) tokens.set(t, u.id);
@@ -261,7 +275,8 @@ export function createState(now = Math.floor(Date.now() / 1000)): ServerState {
   const orders = seedOrders(now);
   const coupons = seedCoupons(now);
   const cards = seedCards();
-  const ledger = seedLedger(now, orders);
+  const income = seedIncome(now, orders);
+  const ledger = seedLedger(now, orders, income);
   const withdrawals = seedWithdrawals(now);
   return {
     users,
@@ -281,7 +296,7 @@ export function createState(now = Math.floor(Date.now() / 1000)): ServerState {
     pendingBindings: new Map(),
     ledger,
     withdrawals,
-    income: seedIncome(now),
+    income,
     decisions: seedDecisions(),
     next: {
       order: nextId(orders),
@@ -293,6 +308,7 @@ export function createState(now = Math.floor(Date.now() / 1000)): ServerState {
     smsCodes: new Map(),
     legacySmsCodes: new Map(),
     wechatAccounts: new Map(),
+    payPasswordTries: new Map(),
     follows: new Map(),
     articleViews: new Map(),
   };

@@ -1,5 +1,6 @@
 // A local server on a free port for the server's Jest tests, with plain node requests (the
 // test environment's fetch is the app's, not node's). Call serveForTests() at a test file's top level.
+import { JSDOM } from 'jsdom';
 import type { AddressInfo } from 'node:net';
 import { request, type Server } from 'node:http';
 import { createServer } from './server';
@@ -25,7 +26,11 @@ export function serveForTests(opts: ServerOptions = {}) {
   afterAll(() => new Promise((r) => http.close(r)));
   beforeEach(() => server.reset());
 
-  function send(path: string, body: string, headers: Record<string, string>): Promise<Sent> {
+  function send(
+    path: string,
+    body: string | Buffer,
+    headers: Record<string, string>,
+  ): Promise<Sent> {
     return new Promise((resolve, reject) => {
       const req = request(`${base}${path}`, { method: body ? 'POST' : 'GET', headers }, (res) => {
         const chunks: Buffer[] = [];
@@ -48,6 +53,19 @@ export function serveForTests(opts: ServerOptions = {}) {
   const urlencoded = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
   const formHeaders = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
+  /** Posts a page's form with its hidden fields, as the confirmation button does. */
+  function submit(page: Sent): Promise<Sent> {
+    const form = new JSDOM(page.text).window.document.querySelector('form');
+    if (!form) throw new Error('the page has no form');
+    const fields = Object.fromEntries(
+      [...form.querySelectorAll('input[type=hidden]')].map((i) => [
+        i.getAttribute('name') ?? '',
+        i.getAttribute('value') ?? '',
+      ]),
+    );
+    return send(form.getAttribute('action') ?? '', urlencoded(fields), formHeaders);
+  }
+
   return {
     server,
     /** A form post under /api; the reply parsed. */
@@ -62,6 +80,10 @@ export function serveForTests(opts: ServerOptions = {}) {
         'Content-Type': 'application/json',
         ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
       }).then((r) => JSON.parse(r.text)),
+    submit,
+    /** Any body with any headers to a path, the reply as sent. */
+    raw: (path: string, body: string | Buffer, headers: Record<string, string>) =>
+      send(path, body, headers),
     /** A GET of a path or of a full address on this server. */
     get: (path: string) => send(path.startsWith(base) ? path.slice(base.length) : path, '', {}),
   };

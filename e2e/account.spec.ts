@@ -1,4 +1,4 @@
-import { test, expect, NEW_USER_TOKEN, SMS_CODE } from './fixtures';
+import { test, expect, NEW_USER_TOKEN, SMS_CODE, typeInto } from './fixtures';
 import { ID_CARD, openProject, passRealName } from './accountRoads';
 
 test.use({ viewport: { width: 375, height: 667 } });
@@ -73,19 +73,19 @@ test('the pay password is set with the SMS code, and the Me tab record shows it'
     timeout: 3000,
   });
 
-  await page.getByTestId('pay-password-1').fill('135790');
-  await page.getByTestId('pay-password-2').fill('135791');
+  await typeInto(page.getByTestId('pay-password-1'), '135790');
+  await typeInto(page.getByTestId('pay-password-2'), '135791');
   await page.getByTestId('pay-password-submit').click();
   await expect(app.toast()).toContainText('支付密码与确认密码不对应');
 
-  await page.getByTestId('pay-password-2').fill('135790');
-  await page.getByTestId('pay-password-code').fill('000000');
+  await typeInto(page.getByTestId('pay-password-2'), '135790');
+  await typeInto(page.getByTestId('pay-password-code'), '000000');
   await page.getByTestId('pay-password-submit').click();
   await expect(app.toast()).toContainText('验证码错误或已过期');
 
-  await page.getByTestId('pay-password-1').fill('135790');
-  await page.getByTestId('pay-password-2').fill('135790');
-  await page.getByTestId('pay-password-code').fill(SMS_CODE);
+  await typeInto(page.getByTestId('pay-password-1'), '135790');
+  await typeInto(page.getByTestId('pay-password-2'), '135790');
+  await typeInto(page.getByTestId('pay-password-code'), SMS_CODE);
   await page.getByTestId('pay-password-submit').click();
   await expect(app.toast()).toContainText('支付密码设置成功');
   await expect(page.getByTestId('pay-password')).toBeHidden();

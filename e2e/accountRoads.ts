@@ -1,6 +1,6 @@
 // Steps that the login and account roads share.
 import type { Page } from '@playwright/test';
-import { expect, SMS_CODE } from './fixtures';
+import { expect, SMS_CODE, typeInto } from './fixtures';
 
 /** Opens a project from the home tab's rows. */
 export async function openProject(page: Page, id: number) {
@@ -15,11 +15,11 @@ export async function openProject(page: Page, id: number) {
 
 /** Logs in on the login screen with the server's fixed test code. */
 export async function logIn(page: Page, mobile: string) {
-  await page.getByTestId('login-mobile').fill(mobile);
+  await typeInto(page.getByTestId('login-mobile'), mobile);
   await page.getByTestId('login-send-code').click();
   await expect(page.getByTestId('toast')).toContainText('验证码已发送');
   await expect(page.getByTestId('login-send-code')).toHaveText(/^\d+ s$/, { timeout: 3000 });
-  await page.getByTestId('login-code').fill(SMS_CODE);
+  await typeInto(page.getByTestId('login-code'), SMS_CODE);
   await page.getByTestId('login-submit').click();
 }
 
@@ -28,10 +28,10 @@ export const ID_CARD = '11010519491231002X';
 
 /** Fills the real-name form, first with a number whose check digit is wrong. */
 export async function passRealName(page: Page) {
-  await page.getByTestId('realname-name').fill('王小禾');
-  await page.getByTestId('realname-id').fill('110105194912310021');
+  await typeInto(page.getByTestId('realname-name'), '王小禾');
+  await typeInto(page.getByTestId('realname-id'), '110105194912310021');
   await page.getByTestId('realname-submit').click();
   await expect(page.getByTestId('toast')).toContainText('身份证号码不正确');
-  await page.getByTestId('realname-id').fill(ID_CARD);
+  await typeInto(page.getByTestId('realname-id'), ID_CARD);
   await page.getByTestId('realname-submit').click();
 }

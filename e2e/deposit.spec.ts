@@ -1,7 +1,7 @@
 // Subscribing and paying the deposit, end to end: the plan choice, the order confirmation,
 // every way of payment, the order list, and the ways out of the payment screen.
 import Big from 'big.js';
-import { expect, SMS_CODE, test, VERIFIED_TOKEN, type AppDriver } from './fixtures';
+import { expect, SMS_CODE, test, VERIFIED_TOKEN, type AppDriver, typeInto } from './fixtures';
 import { recordRequests } from './listsHelpers';
 import {
   answerProviderPage,
@@ -56,7 +56,7 @@ test('a subscription paid from the balance: two shares, both documents, the orde
   await expect(app.toast()).toContainText('支付成功');
   await expect(page.getByTestId('order')).toBeVisible();
   await expect(page.getByTestId('order-tab-0')).toHaveAttribute('aria-selected', 'true');
-  await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 ( 已付款 )')).toBeVisible();
+  await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 (已付款)')).toBeVisible();
   const after = new Big(userOf(platform.state(), VERIFIED_TOKEN).balance);
   expect(before.minus(after).toFixed(2)).toBe(new Big(order.ensure_total).toFixed(2));
 });
@@ -88,7 +88,7 @@ test('a plan of a project paid on the provider page in the frame', async ({
 
   await answerProviderPage(page, '确认支付');
   await expect(page.getByTestId('order')).toBeVisible();
-  await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 ( 已付款 )')).toBeVisible();
+  await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 (已付款)')).toBeVisible();
   expect(newestOrder(platform.state(), 1).ensure_pay_type).toBe('连连支付');
 });
 
@@ -112,7 +112,7 @@ test.describe('the messaging-app payment', () => {
     await scriptWechat(page, 0, true);
     await page.getByTestId('pay-button').click();
     await expect(app.toast()).toContainText('支付成功');
-    await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 ( 已付款 )')).toBeVisible();
+    await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 (已付款)')).toBeVisible();
   });
 
   test('a scripted cancel shows its toast and pays nothing', async ({ app, page, platform }) => {
@@ -146,10 +146,10 @@ test('without a pay password the investor sets one and comes back to the running
   await expect(app.toast()).toContainText('请先设置支付密码');
   await expect(page.getByTestId('pay-password')).toBeVisible();
 
-  await page.getByTestId('pay-password-1').fill(PAY_PASSWORD);
-  await page.getByTestId('pay-password-2').fill(PAY_PASSWORD);
+  await typeInto(page.getByTestId('pay-password-1'), PAY_PASSWORD);
+  await typeInto(page.getByTestId('pay-password-2'), PAY_PASSWORD);
   await page.getByTestId('pay-password-send-code').click();
-  await page.getByTestId('pay-password-code').fill(SMS_CODE);
+  await typeInto(page.getByTestId('pay-password-code'), SMS_CODE);
   await page.getByTestId('pay-password-submit').click();
   await expect(page.getByTestId('payment-countdown')).toBeVisible();
   expect((await app.topRoute()).routeName).toBe('PaymentScreen');
@@ -160,7 +160,7 @@ test('without a pay password the investor sets one and comes back to the running
     .toBe('1');
   await payFromBalance(page);
   await expect(app.toast()).toContainText('支付成功');
-  await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 ( 已付款 )')).toBeVisible();
+  await expect(cardOf(page, order.ensure_order_sn).getByText('保证金 (已付款)')).toBeVisible();
 });
 
 test('a balance that does not cover the deposit is refused by the server', async ({
@@ -231,7 +231,7 @@ test('the back key: the dialog first, then the order list, then back to Me; one 
 
   await page.getByTestId('pay-option-5').click();
   await page.getByTestId('pay-button').click();
-  await page.getByTestId('pay-modal-input').fill('000000');
+  await typeInto(page.getByTestId('pay-modal-input'), '000000');
   await page.getByTestId('pay-modal-submit').dblclick();
   await expect(app.toast()).toContainText('支付密码错误');
   expect(paid).toHaveLength(1);
@@ -253,10 +253,7 @@ test('全部 pages on to its second page, then 没有更多了～', async ({ app
   const all = page.getByTestId('order-list-0');
   await expect(all.getByTestId(/^order-.*-status$/).first()).toBeVisible();
   await page.mouse.move(187, 400);
-  for (let i = 0; i < 30 && !(await all.getByText('没有更多了～').isVisible()); i++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(250);
-  }
+  await app.wheelUntil(() => all.getByText('没有更多了～').isVisible());
   await expect(all.getByText('没有更多了～', { exact: true })).toBeVisible();
   await expect(all.getByTestId(/^order-.*-status$/)).toHaveCount(count);
   expect(lists.some((f) => f.type === '0' && f.page === '2')).toBe(true);

@@ -5,6 +5,15 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { createServer } from '../devserver/server';
+import type { NavState } from '../store/nav';
+import type { slideIn } from '../app/navigation/StackView';
+import type { alertsControl } from '../services/platform/alerts.fake';
+import type { backControl } from '../services/platform/hardwareBack.fake';
+import type { clipboardControl } from '../services/platform/clipboard.fake';
+import type { linkControl } from '../services/platform/linkOpener.fake';
+import type { pictureControl } from '../services/platform/pictureSaver.fake';
+import type { pushControl } from '../services/platform/push.fake';
+import type { wechatControl } from '../services/platform/wechat.fake';
 
 export const SMS_CODE = '24681';
 export const VERIFIED_TOKEN = 'demo-token-verified';
@@ -49,6 +58,52 @@ export const test = base.extend<{ app: AppDriver; pageErrors: Error[] }, { platf
 
 export { expect };
 
+/** What the end-to-end build puts on `window.__qvrn`: the fakes' controls and the store. */
+export interface TestHooks {
+  nav: { state(): NavState; navigate(routeName: string, params?: Record<string, unknown>): void };
+  back: typeof backControl;
+  wechat: typeof wechatControl;
+  clipboard: typeof clipboardControl;
+  links: typeof linkControl;
+  alerts: typeof alertsControl;
+  pictures: typeof pictureControl;
+  push: typeof pushControl;
+  slideIn: typeof slideIn;
+}
+
+/** Runs `fn` in the page on the end-to-end hooks, with `arg` passed in as it is. */
+export async function onHooks<R, A = undefined>(
+  page: Page,
+  fn: (hooks: TestHooks, arg: A) => R | Promise<R>,
+  arg?: A,
+): Promise<R> {
+  const hooks = await page.evaluateHandle(
+    () => (window as unknown as { __qvrn: TestHooks }).__qvrn,
+  );
+  try {
+    return await hooks.evaluate(fn as never, arg);
+  } finally {
+    await hooks.dispose();
+  }
+}
+
+/**
+ * Enters text as a person does: a tap on the field, which must then hold the focus, the old
+ * text selected and deleted, the keys one by one. The field must then show `shown` (the text
+ * itself unless the field reshapes what it takes).
+ */
+export async function typeInto(field: Locator, text: string, shown = text) {
+  const keyboard = field.page().keyboard;
+  await field.tap();
+  await expect(field).toBeFocused();
+  if ((await field.inputValue()) !== '') {
+    await keyboard.press('ControlOrMeta+A');
+    await keyboard.press('Backspace');
+  }
+  await keyboard.type(text);
+  await expect(field).toHaveValue(shown);
+}
+
 export class AppDriver {
   constructor(
     readonly page: Page,
@@ -75,20 +130,22 @@ export class AppDriver {
     return this.page.getByTestId(`tab-${name}`);
   }
 
+  /** Runs `fn` in the page on the end-to-end hooks (`window.__qvrn`). */
+  hooks<R, A = undefined>(fn: (hooks: TestHooks, arg: A) => R | Promise<R>, arg?: A) {
+    return onHooks(this.page, fn, arg);
+  }
+
   pressBack() {
-    return this.page.evaluate(() => (window as any).__qvrn.back.press() as boolean);
+    return this.hooks((h) => h.back.press());
   }
 
   /** Opens a route through the end-to-end build's navigation hook. */
   openRoute(routeName: string, params?: Record<string, unknown>) {
-    return this.page.evaluate(([name, p]) => (window as any).__qvrn.nav.navigate(name, p), [
-      routeName,
-      params,
-    ] as const);
+    return this.hooks((h, [name, p]) => h.nav.navigate(name, p), [routeName, params] as const);
   }
 
   appLeft() {
-    return this.page.evaluate(() => (window as any).__qvrn.back.appLeft as number);
+    return this.hooks((h) => h.back.appLeft);
   }
 
   storageValue(key: string) {
@@ -113,6 +170,25 @@ export class AppDriver {
         return list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
       })
       .toBeLessThanOrEqual(1);
+  }
+
+  /** Wheels the mouse (where it stands) one stretch at a time until `done` holds. */
+  async wheelUntil(done: () => Promise<boolean>) {
+    await expect
+      .poll(
+        async () => {
+          if (await done()) return true;
+          await this.page.mouse.wheel(0, 1500);
+          return done();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+  }
+
+  /** Waits until every picture of the page has loaded (or failed). */
+  picturesSettled() {
+    return this.page.waitForFunction(() => [...document.images].every((img) => img.complete));
   }
 
   /** Drags down by `distance` from near the top of `target`, with the mouse or a finger. */
@@ -146,8 +222,8 @@ export class AppDriver {
 
   /** The route on top of the stack, with its params. */
   topRoute() {
-    return this.page.evaluate(() => {
-      const nav = (window as any).__qvrn.nav.state();
+    return this.hooks((h) => {
+      const nav = h.nav.state();
       const top = nav.routes[nav.index];
       return { routeName: top.routeName as string, params: top.params as Record<string, unknown> };
     });

@@ -1,4 +1,4 @@
-import { test, expect, NEW_USER_TOKEN, VERIFIED_TOKEN } from './fixtures';
+import { test, expect, NEW_USER_TOKEN, VERIFIED_TOKEN, typeInto } from './fixtures';
 
 test.use({ viewport: { width: 375, height: 667 } });
 
@@ -91,7 +91,7 @@ test('the decision history shows its stamps; a refused load shows the alert', as
   // New params for the open screen load again; this project is unknown.
   await app.openRoute('DecisionList', { project_id: 9999 });
   await expect
-    .poll(() => page.evaluate(() => (window as any).__qvrn.alerts.shown))
+    .poll(() => app.hooks((h) => h.alerts.shown))
     .toEqual([{ title: '提示', message: '项目不存在' }]);
   await expect(page.getByTestId('decision-0-agree')).toBeVisible();
 });
@@ -113,13 +113,12 @@ test('a refund within the cooling-off: the reason as typed, the order list, the 
     .click();
   await expect(page.getByTestId('refund-amount')).toHaveText(`¥${o.ensure_total}`);
   // Typed and sent at once: the field never loses focus before the tap.
-  await page.getByTestId('refund-reason').click();
-  await page.keyboard.type('计划有变，申请退还保证金');
+  await typeInto(page.getByTestId('refund-reason'), '计划有变，申请退还保证金');
   await page.getByTestId('refund-submit').click();
   await expect(app.toast()).toContainText('退款申请成功');
   await expect(page.getByTestId('refund-submit')).toHaveCount(0);
-  const nav = await page.evaluate(() => (window as any).__qvrn.nav.state());
-  expect(nav.routes.map((r: { routeName: string }) => r.routeName)).toEqual(['MainTab', 'Order']);
+  const nav = await app.hooks((h) => h.nav.state());
+  expect(nav.routes.map((r) => r.routeName)).toEqual(['MainTab', 'Order']);
   await expect(page.getByTestId('order-tab-0')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('order-tab-4').click();
   await expect(

@@ -1,4 +1,4 @@
-import { test, expect, VERIFIED_TOKEN, SMS_CODE } from './fixtures';
+import { test, expect, VERIFIED_TOKEN, SMS_CODE, typeInto } from './fixtures';
 
 test.describe('project detail', () => {
   test.use({ viewport: { width: 375, height: 667 } });
@@ -37,18 +37,18 @@ test.describe('project detail', () => {
     await page.getByTestId('goods-share').click();
     await page.getByTestId('share-session').click();
     await expect(app.toast()).toContainText('没有安装微信软件，请您安装微信之后再试');
-    const shares = await page.evaluate(() => (window as any).__qvrn.wechat.shares.length);
+    const shares = await app.hooks((h) => h.wechat.shares.length);
     expect(shares).toBe(0);
   });
 
   test('share with the messaging app sends the card to the timeline', async ({ app, page }) => {
     await app.launchToTabs();
-    await page.evaluate(() => ((window as any).__qvrn.wechat.installed = true));
+    await app.hooks((h) => (h.wechat.installed = true));
     await openProject(page, 101);
     await page.getByTestId('goods-share').click();
     await page.getByTestId('share-timeline').click();
     await expect
-      .poll(() => page.evaluate(() => (window as any).__qvrn.wechat.shares))
+      .poll(() => app.hooks((h) => h.wechat.shares))
       .toEqual([
         {
           to: 'timeline',
@@ -149,9 +149,9 @@ test.describe('project detail', () => {
     await expect(app.toast()).toContainText('请先登录');
     await expect(page.getByTestId('login')).toBeVisible();
     // The SMS login resets the stack and opens the same project again.
-    await page.getByTestId('login-mobile').fill('13800138000');
+    await typeInto(page.getByTestId('login-mobile'), '13800138000');
     await page.getByTestId('login-send-code').click();
-    await page.getByTestId('login-code').fill(SMS_CODE);
+    await typeInto(page.getByTestId('login-code'), SMS_CODE);
     await page.getByTestId('login-submit').click();
     const goods = page.getByTestId('goods-page');
     await expect(goods).toBeVisible({ timeout: 10_000 });

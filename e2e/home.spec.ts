@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { recordRequests } from './listsHelpers';
 
 test.describe('home tab', () => {
   test.use({ viewport: { width: 375, height: 667 } });
@@ -28,11 +29,11 @@ test.describe('home tab', () => {
     await page.getByTestId('banner-dot-0').click();
     await expect(page.getByTestId('banner-dot-0')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('禾岚投 | 投资链接美好生活')).toBeVisible();
-    // Let the pictures settle, then keep a picture of the page for a look.
-    await page.waitForTimeout(800);
+    // Once the pictures are in, keep a picture of the page for a look.
+    await app.picturesSettled();
     await page.screenshot({ path: test.info().outputPath('home-375x667.png') });
     await page.getByTestId('home-scroll').evaluate((el) => el.scrollBy(0, 560));
-    await page.waitForTimeout(400);
+    await app.picturesSettled();
     await page.screenshot({ path: test.info().outputPath('home-375x667-2.png') });
   });
 
@@ -61,10 +62,13 @@ test.describe('home tab', () => {
   }) => {
     await app.launchToTabs();
     await expect(page.getByTestId('home-view')).toBeVisible();
-    await page.evaluate(() => (window as any).__qvrn.push.open('{"title":"x"}'));
-    await page.waitForTimeout(300);
+    // A notice without an article is dropped as it is heard: nothing is asked for or opened.
+    const asked = recordRequests(page, '/api/auth/browse');
+    await app.hooks((h) => h.push.open('{"title":"x"}'));
     await expect(page.getByTestId('home-view')).toBeVisible();
-    await page.evaluate(() => (window as any).__qvrn.push.open(JSON.stringify({ newsid: 3 })));
+    expect((await app.topRoute()).routeName).toBe('MainTab');
+    expect(asked).toEqual([]);
+    await app.hooks((h) => h.push.open(JSON.stringify({ newsid: 3 })));
     await expect(page.getByTestId('home-view')).toBeHidden();
     await expect(page.getByTestId('news-detail-name')).toHaveText('蔻汀二期项目说明（正文整理中）');
   });
@@ -78,7 +82,7 @@ test.describe('home tab', () => {
     await page.getByTestId('news-item-2').click();
     const name = page.getByTestId('news-detail-name');
     await expect(name).toHaveText('平台公告：估值 <10亿 & 增长 >30% 的项目如何筛选');
-    await page.evaluate(() => (window as any).__qvrn.push.open(JSON.stringify({ newsid: 4 })));
+    await app.hooks((h) => h.push.open(JSON.stringify({ newsid: 4 })));
     await expect(name).toHaveText('社区生鲜连锁门店扩张计划解读');
     // The same screen, not a second one: back leaves the article.
     await page.getByTestId('news-detail-page').getByTestId('header-back').click();

@@ -40,10 +40,31 @@ test.describe('launch', () => {
     await expect(dialog.getByText('新版本修复了已知问题')).toBeVisible();
     await dialog.getByText('立即更新').click();
     await expect(dialog).toBeVisible();
-    const opened = await page.evaluate(() => (window as any).__qvrn.links.opened as string[]);
+    const opened = await app.hooks((h) => h.links.opened);
     expect(opened).toEqual([`${app.platform.url}/download`]);
     await page.getByTestId('update-close').click();
     await expect(dialog).toBeHidden();
+  });
+
+  test('while the screens’ code has not come, the tabs show the loading layer, then the screens', async ({
+    app,
+    page,
+  }) => {
+    const screensCode = '**/_expo/static/js/web/areaScreens-*.js';
+    await page.route(screensCode, (route) => route.abort());
+    await app.launchToTabs({ token: VERIFIED_TOKEN });
+    const layer = page.getByTestId('loading-layer');
+    await expect(layer).toBeVisible();
+    // Each page waits under its own layer.
+    await app.tab('我的').click();
+    await expect(layer).toHaveCount(2);
+    await expect(layer.filter({ visible: true })).toHaveCount(1);
+    // The next try fetches it.
+    await page.unroute(screensCode);
+    await expect(page.getByTestId('me')).toBeVisible({ timeout: 10_000 });
+    await expect(layer).toHaveCount(0);
+    await app.tab('首页').click();
+    await expect(page.getByTestId('home-view')).toBeVisible();
   });
 
   test('no dialog when the server offers the installed version', async ({ app, page }) => {

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, typeInto } from './fixtures';
 import { recordRequests } from './listsHelpers';
 
 /** The ids of the project cards shown in a list, in order. */
@@ -23,7 +23,8 @@ test.describe('project tab', () => {
     expect(all.slice(0, 10)).toEqual(first);
     expect(new Set(all).size).toBe(14);
     await app.wheelToEnd(list);
-    await page.waitForTimeout(300);
+    // At its end the list knows there is no more, so nothing further is asked for.
+    await expect(list.getByTestId('list-footer-end')).toBeAttached();
     expect(featured.map((f) => f.page)).toEqual(['1', '2']);
   });
 
@@ -65,7 +66,7 @@ test.describe('search and forecast', () => {
     const input = page.getByTestId('search-input');
     await expect(input).toBeFocused();
     await expect(page.getByTestId('list-empty')).toBeVisible();
-    await input.fill('西湖');
+    await typeInto(input, '西湖');
     await input.press('Enter');
     const results = page.getByTestId('search-results');
     await expect(results.getByText('禾岚咖啡·西湖店', { exact: true })).toBeVisible();

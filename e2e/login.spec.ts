@@ -1,4 +1,4 @@
-import { test, expect, VERIFIED_TOKEN } from './fixtures';
+import { test, expect, VERIFIED_TOKEN, typeInto } from './fixtures';
 import { logIn, openProject } from './accountRoads';
 
 test.use({ viewport: { width: 375, height: 667 } });
@@ -14,7 +14,7 @@ test('a visitor logs in from a project and comes back to it, then the main butto
   await expect(page.getByTestId('login')).toBeVisible();
 
   // A number that fails the check is never sent.
-  await page.getByTestId('login-mobile').fill('12800138000');
+  await typeInto(page.getByTestId('login-mobile'), '12800138000');
   await page.getByTestId('login-send-code').click();
   await expect(app.toast()).toContainText('请输入正确的手机号码');
   await expect(page.getByTestId('login-send-code')).toHaveText('获取验证码');

@@ -14,10 +14,7 @@ test.describe('news', () => {
     await expect(rowsOf(all).first()).toBeVisible();
     await page.mouse.move(187, 400);
     // 38 articles: four pages, each asked for once, appended in order.
-    for (let i = 0; i < 40 && (await rowsOf(all).count()) < 38; i++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(250);
-    }
+    await app.wheelUntil(async () => (await rowsOf(all).count()) >= 38);
     await expect(rowsOf(all)).toHaveCount(38);
     await expect(all.getByText('没有更多了～', { exact: true })).toBeVisible();
     const ids = await rowsOf(all).evaluateAll((els) => els.map((e) => e.dataset.testid));
@@ -45,9 +42,7 @@ test.describe('news', () => {
     page,
   }) => {
     await app.launchToTabs();
-    await page.evaluate(() =>
-      Object.assign((window as any).__qvrn.slideIn, { on: true, ms: 3000 }),
-    );
+    await app.hooks((h) => Object.assign(h.slideIn, { on: true, ms: 3000 }));
     await page.getByTestId('action-新闻资讯').click();
     const all = page.getByTestId('news-list-0');
     await expect(rowsOf(all).first()).toBeAttached();
@@ -60,10 +55,7 @@ test.describe('news', () => {
     }
     await expect.poll(async () => (await all.boundingBox())?.x).toBe(0);
     await page.mouse.move(187, 400);
-    for (let i = 0; i < 40 && (await rowsOf(all).count()) < 38; i++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(250);
-    }
+    await app.wheelUntil(async () => (await rowsOf(all).count()) >= 38);
     await expect(rowsOf(all)).toHaveCount(38);
   });
 
@@ -113,7 +105,7 @@ test.describe('news', () => {
       if (!r.url().startsWith(app.platform.url)) foreign.push(r.url());
     });
     await app.launchToTabs();
-    await page.evaluate(() => (window as any).__qvrn.push.open(JSON.stringify({ newsid: 5 })));
+    await app.hooks((h) => h.push.open(JSON.stringify({ newsid: 5 })));
     await expect(page.getByTestId('news-detail-name')).toHaveText(
       '禾岚金服与合作银行完成资金存管系统升级',
     );
@@ -125,7 +117,7 @@ test.describe('news', () => {
 
   test('a title with markup characters shows them as text', async ({ app, page }) => {
     await app.launchToTabs();
-    await page.evaluate(() => (window as any).__qvrn.push.open(JSON.stringify({ newsid: 2 })));
+    await app.hooks((h) => h.push.open(JSON.stringify({ newsid: 2 })));
     await expect(page.getByTestId('news-detail-name')).toHaveText(
       '平台公告：估值 <10亿 & 增长 >30% 的项目如何筛选',
     );

@@ -1,6 +1,6 @@
 // The order detail of every stage, opened from the order list, and the payment each one offers.
 import type { Page } from '@playwright/test';
-import { expect, test, VERIFIED_TOKEN, type AppDriver } from './fixtures';
+import { expect, test, VERIFIED_TOKEN, type AppDriver, typeInto } from './fixtures';
 
 test.use({ viewport: { width: 375, height: 667 } });
 
@@ -104,7 +104,7 @@ test('the unpaid deposit: 去支付 fetches its bill, the window runs, the balan
   });
   await page.getByTestId('pay-option-5').click();
   await page.getByTestId('pay-button').click();
-  await page.getByTestId('pay-modal-input').fill(PAY_PASSWORD);
+  await typeInto(page.getByTestId('pay-modal-input'), PAY_PASSWORD);
   await page.getByTestId('pay-modal-submit').click();
   await expect(app.toast()).toContainText('支付成功');
   await expect(page.getByTestId('order')).toBeVisible();

@@ -1,7 +1,7 @@
 // Steps shared by the browser roads of subscribing, paying and the order list.
 import type { Page } from '@playwright/test';
 import { openProject } from './accountRoads';
-import { expect, type AppDriver } from './fixtures';
+import { expect, onHooks, type AppDriver, typeInto } from './fixtures';
 
 export const PAY_PASSWORD = '123456';
 
@@ -39,7 +39,7 @@ export async function payFromBalance(page: Page, password = PAY_PASSWORD) {
   await page.getByTestId('pay-option-5').click();
   await page.getByTestId('pay-button').click();
   await expect(page.getByTestId('pay-modal')).toBeVisible();
-  await page.getByTestId('pay-modal-input').fill(password);
+  await typeInto(page.getByTestId('pay-modal-input'), password);
   await page.getByTestId('pay-modal-submit').click();
 }
 
@@ -58,17 +58,17 @@ export async function openOrders(app: AppDriver, initPage: string) {
  * told of the payment before the app hears the result, as the real notice would.
  */
 export function scriptWechat(page: Page, payCode: number, settle = false) {
-  return page.evaluate(
-    ([code, notify]) => {
-      const wx = (window as any).__qvrn.wechat;
-      wx.installed = true;
-      wx.payCode = code;
+  return onHooks(
+    page,
+    ({ wechat }, [code, notify]) => {
+      wechat.installed = true;
+      wechat.payCode = code;
       if (notify)
-        wx.onPay = (r: { prepayid: string }) =>
+        wechat.onPay = (r) =>
           fetch('/__test/wechat/notify', {
             method: 'POST',
             headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify({ prepayid: r.prepayid }),
+            body: JSON.stringify({ prepayid: (r as { prepayid: string }).prepayid }),
           });
     },
     [payCode, settle] as const,

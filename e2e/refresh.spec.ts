@@ -1,9 +1,8 @@
 // Pull to refresh in the browser, with the mouse and with a finger.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, VERIFIED_TOKEN, type AppDriver } from './fixtures';
 import { recordRequests } from './listsHelpers';
 
-const ARTICLES = '**/article/article_list';
 const rowsOf = (list: Locator) =>
   list.locator('[data-testid^="news-item-"]:not([data-testid="news-item-thumb"])');
 
@@ -19,34 +18,65 @@ async function holdRequests(page: Page, path: string | RegExp) {
   return release;
 }
 
-for (const by of ['mouse', 'touch'] as const) {
-  test(`a news tab whose first load failed fills after a ${by} pull, the spinner on until it loads`, async ({
-    app,
-    page,
-  }) => {
-    await page.route(ARTICLES, (route) => route.abort());
-    await app.launchToTabs();
-    await page.getByTestId('action-新闻资讯').click();
-    const list = page.getByTestId('news-list-0');
-    await expect(list).toBeVisible();
-    await expect(rowsOf(list)).toHaveCount(0);
-    const sent = recordRequests(page, '/article/article_list');
-    const release = await holdRequests(page, ARTICLES);
-    const spinner = page.getByTestId('news-list-0-refresh').getByTestId('pull-refresh-spinner');
+/** Lists whose first load failed, and how to reach them. */
+const LISTS = [
+  {
+    name: 'a news tab',
+    path: '**/article/article_list',
+    sentTo: '/article/article_list',
+    sent: { cat_id: '0', page: '1' },
+    async open(app: AppDriver) {
+      await app.launchToTabs();
+      await app.page.getByTestId('action-新闻资讯').click();
+    },
+    list: 'news-list-0',
+    control: 'news-list-0-refresh',
+    rows: (list: Locator) => rowsOf(list),
+  },
+  {
+    name: 'the coupon wallet',
+    path: '**/coupons/my_coupons_list',
+    sentTo: '/coupons/my_coupons_list',
+    sent: { token: VERIFIED_TOKEN },
+    async open(app: AppDriver) {
+      await app.launchToTabs({ token: VERIFIED_TOKEN });
+      await app.openRoute('Discount');
+    },
+    list: 'discount-list',
+    control: 'discount-refresh',
+    rows: (list: Locator) => list.locator('[data-testid^="coupon-"][data-testid$="-money"]'),
+  },
+];
 
-    // A short pull springs back and loads nothing.
-    await app.pullDown(list, by, 90);
-    await expect(spinner).toHaveCount(0);
-    await page.waitForTimeout(200);
-    expect(sent).toEqual([]);
+for (const target of LISTS) {
+  for (const by of ['mouse', 'touch'] as const) {
+    test(`${target.name} whose first load failed fills after a ${by} pull, the spinner on until it loads`, async ({
+      app,
+      page,
+    }) => {
+      await page.route(target.path, (route) => route.abort());
+      await target.open(app);
+      const list = page.getByTestId(target.list);
+      await expect(list).toBeVisible();
+      await expect(target.rows(list)).toHaveCount(0);
+      const sent = recordRequests(page, target.sentTo);
+      const release = await holdRequests(page, target.path);
+      const spinner = page.getByTestId(target.control).getByTestId('pull-refresh-spinner');
 
-    await app.pullDown(list, by);
-    await expect(spinner).toBeVisible();
-    expect(sent).toEqual([expect.objectContaining({ cat_id: '0', page: '1' })]);
-    release();
-    await expect(rowsOf(list).first()).toBeVisible();
-    await expect(spinner).toHaveCount(0);
-  });
+      // A short pull springs back and loads nothing: a refresh would have put the spinner on
+      // with the release, and kept it on while its request is held.
+      await app.pullDown(list, by, 90);
+      await expect(spinner).toHaveCount(0);
+      expect(sent).toEqual([]);
+
+      await app.pullDown(list, by);
+      await expect(spinner).toBeVisible();
+      expect(sent).toEqual([expect.objectContaining(target.sent)]);
+      release();
+      await expect(target.rows(list).first()).toBeVisible();
+      await expect(spinner).toHaveCount(0);
+    });
+  }
 }
 
 test('the home page reloads on a pull from its top, and a pull further down only scrolls', async ({
@@ -66,14 +96,21 @@ test('the home page reloads on a pull from its top, and a pull further down only
   await expect.poll(top).toBeLessThan(400);
   await expect(spinner).toHaveCount(0);
 
-  // Once the fling has come to rest, back at the top.
-  await expect
-    .poll(async () => {
-      const before = await top();
-      await page.waitForTimeout(150);
-      return (await top()) - before;
-    })
-    .toBe(0);
+  // Once the fling has come to rest (the same offset for ten frames), back at the top.
+  await scroll.evaluate(
+    (el) =>
+      new Promise<void>((rest) => {
+        let last = -1;
+        let still = 0;
+        const frame = () => {
+          still = el.scrollTop === last ? still + 1 : 0;
+          last = el.scrollTop;
+          if (still >= 10) rest();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
   await scroll.evaluate((el) => (el.scrollTop = 0));
   await app.pullDown(scroll, 'mouse');
   await expect(spinner).toBeVisible();

@@ -1,7 +1,7 @@
 // Settings and logout, the e-mail and address forms, the invitation code and the legal
 // documents, walked in the browser against the local server.
 import type { Page } from '@playwright/test';
-import { test, expect, VERIFIED_TOKEN } from './fixtures';
+import { test, expect, VERIFIED_TOKEN, typeInto } from './fixtures';
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -38,7 +38,8 @@ test('an e-mail address is bound and shows again on reopening', async ({ app, pa
   await openMenu(app, page, '邮箱绑定');
   const input = page.getByTestId('email-input');
   await expect(input).toHaveValue('linheyue@example.com');
-  await input.fill('  new.mail@example.cn ');
+  // The browser's e-mail field itself reports its value without the blanks around it.
+  await typeInto(input, '  new.mail@example.cn ', 'new.mail@example.cn');
   await shown(page, '保存').click();
   await expect(app.toast()).toContainText('绑定成功');
   await expect(page.getByTestId('me')).toBeVisible();
@@ -55,7 +56,7 @@ test('a postal address is bound and shows again on reopening', async ({ app, pag
   await openMenu(app, page, '地址绑定');
   await expect(page.getByTestId('address-reciever')).toHaveValue('林禾悦');
   await expect(page.getByTestId('address-area')).toHaveText('浙江省 杭州市 西湖区');
-  await page.getByTestId('address-reciever').fill('王五');
+  await typeInto(page.getByTestId('address-reciever'), '王五');
   await page.getByTestId('address-area').click();
   await expect(page.getByTestId('area-picker')).toBeVisible();
   await page.getByTestId('wheel-province-广东省').click();
@@ -81,15 +82,13 @@ test('the invitation code is copied, and its QR saved from the viewer', async ({
   await expect(page.getByTestId('yq-qr')).toBeVisible();
   await page.getByTestId('yq-code').click();
   await expect(app.toast()).toContainText('复制成功，可直接粘贴');
-  expect(await page.evaluate(() => (window as any).__qvrn.clipboard.text)).toBe('QV8K2M');
+  expect(await app.hooks((h) => h.clipboard.text)).toBe('QV8K2M');
   await page.getByTestId('yq-qr').click();
   const viewer = page.getByTestId('image-viewer');
   await expect(viewer).toBeVisible();
   await viewer.click({ delay: 900 });
   await shown(page, '保存图片').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as any).__qvrn.alerts.shown))
-    .toEqual([{ title: '保存成功' }]);
+  await expect.poll(() => app.hooks((h) => h.alerts.shown)).toEqual([{ title: '保存成功' }]);
   expect(await app.pressBack()).toBe(true);
   await expect(viewer).toBeHidden();
   await expect(page.getByTestId('yq-code')).toBeVisible();
@@ -101,7 +100,7 @@ test('each legal document opens from the login screen, and back returns to it as
 }) => {
   await app.launchToTabs();
   await app.tab('我的').click();
-  await page.getByTestId('login-mobile').fill('13800138000');
+  await typeInto(page.getByTestId('login-mobile'), '13800138000');
   for (const [link, title, text] of [
     ['login-service-agreement', '用户服务协议', '第一条 总则'],
     ['login-privacy-policy', '隐私规则', '一、适用的个人信息'],

@@ -60,6 +60,7 @@ test.describe('advertising splash', () => {
     app,
     page,
   }) => {
+    await page.clock.install();
     await app.launch();
     await expect(page.getByTestId('splash-shipped')).toBeVisible();
     const tappedAt = Date.now();
@@ -69,7 +70,8 @@ test.describe('advertising splash', () => {
     // a second reset would bring back 首页
     await app.tab('项目').click();
     await expect(app.tab('项目')).toHaveAttribute('aria-selected', 'true');
-    await page.waitForTimeout(3_500);
+    // Past the splash's own time.
+    await page.clock.runFor(3_500);
     await expect(app.tab('项目')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('welcome')).toHaveCount(0);
   });

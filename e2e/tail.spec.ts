@@ -6,8 +6,7 @@ import type { Page } from '@playwright/test';
 import { grouped } from '../devserver/money';
 import { RECEIVING_ACCOUNT } from '../devserver/routes/payment';
 import { EXCHANGE_CODE } from '../devserver/fixtures/coupons';
-import { formatCurrency } from '../services/money';
-import { expect, test, VERIFIED_TOKEN, type AppDriver } from './fixtures';
+import { expect, test, VERIFIED_TOKEN, type AppDriver, typeInto } from './fixtures';
 import { recordRequests } from './listsHelpers';
 import {
   answerProviderPage,
@@ -71,9 +70,12 @@ async function chooseCoupon(app: AppDriver, way: number | 'none' | 'back') {
   await expect(app.page.getByTestId('use-discount')).toHaveCount(0);
 }
 
-/** The payable the confirmation must show: the expected amount less the coupon, exactly. */
-const payableOf = (order: Order, off: string) =>
-  formatCurrency(new Big(order.expect_tail_total).minus(off).toFixed());
+/** The payable the confirmation must show: the expected amount less the coupon, exactly, in its
+ * shortest form with the thousands grouped ("1,200.5"). */
+const payableOf = (order: Order, off: string) => {
+  const [int, frac] = new Big(order.expect_tail_total).minus(off).toFixed().split('.');
+  return int.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + (frac ? `.${frac}` : '');
+};
 
 const statusOf = (page: Page, order: Order) =>
   cardOf(page, order.ensure_order_sn).getByTestId(`order-${order.ensure_order_sn}-status`);
@@ -95,7 +97,7 @@ test('the coupon wallet: valid and expired cards, the exchange of a code, 立即
   await expect(app.toast()).toContainText('请输入兑换码');
   expect(exchanged).toHaveLength(0);
 
-  await page.getByTestId('discount-code').fill(EXCHANGE_CODE);
+  await typeInto(page.getByTestId('discount-code'), EXCHANGE_CODE);
   await page.getByTestId('discount-exchange').click();
   await expect(app.toast()).toContainText('兑换成功');
   await expect(page.getByTestId('coupon-5-valid')).toBeVisible();
@@ -122,11 +124,11 @@ test('a ¥200 coupon on the remaining amount, paid from the balance: completed, 
   const before = balanceOf(app);
   await openConfirmation(app, order);
   await expect(page.getByTestId('tail-coupon-text')).toHaveText('暂无');
-  await expect(page.getByTestId('tail-pay')).toHaveText(payableOf(order, '0')!);
+  await expect(page.getByTestId('tail-pay')).toHaveText(payableOf(order, '0'));
 
   await chooseCoupon(app, 1);
   await expect(page.getByTestId('tail-coupon-text')).toHaveText('- ¥200');
-  await expect(page.getByTestId('tail-pay')).toHaveText(payableOf(order, '200')!);
+  await expect(page.getByTestId('tail-pay')).toHaveText(payableOf(order, '200'));
   await page.getByTestId('tail-confirm-submit').click();
   await expect(page.getByTestId('tail-payment')).toBeVisible();
   expect(order).toMatchObject({ coupons_id: 1, tail_coupons_price: '200.00' });
@@ -165,7 +167,7 @@ test('a subscription runs from a project to a fully paid order', async ({
   await payTail(page, order);
   await expect(page.getByTestId('tail-confirm-submit')).toBeEnabled();
   await chooseCoupon(app, 2);
-  await expect(page.getByTestId('tail-pay')).toHaveText(payableOf(order, '500')!);
+  await expect(page.getByTestId('tail-pay')).toHaveText(payableOf(order, '500'));
   await page.getByTestId('tail-confirm-submit').click();
   await expect(page.getByTestId('tail-payment')).toBeVisible();
   await payFromBalance(page);
@@ -202,7 +204,7 @@ test('the bank transfer: the reminder, the details copied, the order list, then 
   await expect(page.getByTestId('payment-detail-row-4')).toHaveText(`禾岚投-${project}`);
   await page.getByTestId('payment-detail-copy').click();
   await expect(app.toast()).toContainText('复制成功，可直接粘贴');
-  const copied = await page.evaluate(() => (window as any).__qvrn.clipboard.text as string);
+  const copied = await app.hooks((h) => h.clipboard.text);
   expect(copied).toBe(
     `汇款金额：${amount}元${' '.repeat(20)}` +
       `户名：${RECEIVING_ACCOUNT.account_name}${' '.repeat(50)}` +
@@ -287,7 +289,7 @@ test('不使用优惠券 and the back key set the deduction to none; 确认 send
   const added = recordRequests(page, '/order/add_tail');
   await app.launchToTabs({ token: VERIFIED_TOKEN });
   await openConfirmation(app, order);
-  const full = payableOf(order, '0')!;
+  const full = payableOf(order, '0');
 
   for (const way of ['none', 'back'] as const) {
     await chooseCoupon(app, 1);

@@ -3,7 +3,16 @@
 import Big from 'big.js';
 import type { Page } from '@playwright/test';
 import { passRealName } from './accountRoads';
-import { expect, NEW_USER_TOKEN, SMS_CODE, test, VERIFIED_TOKEN, type AppDriver } from './fixtures';
+import { scriptWechat } from './orderRoads';
+import {
+  expect,
+  NEW_USER_TOKEN,
+  SMS_CODE,
+  test,
+  VERIFIED_TOKEN,
+  type AppDriver,
+  typeInto,
+} from './fixtures';
 
 test.use({ viewport: { width: 375, height: 667 } });
 
@@ -51,14 +60,14 @@ test.describe('the balance and its ledger', () => {
     await expect(page.getByTestId('balance-amount')).toHaveText('52,380.50');
     const list = page.getByTestId('balance-list');
     // The list asks for more while its end is within a screen length, so on this screen the
-    // second page follows the first without a scroll; the third may need one.
+    // second page follows the first without a scroll; the later ones may need one.
     await expect
       .poll(() => list.locator('[data-testid^="ledger-row-"]').count())
       .toBeGreaterThanOrEqual(20);
-    await scrollTo(app, 'balance-list', 'ledger-row-', 23);
+    await scrollTo(app, 'balance-list', 'ledger-row-', 39);
     await expect(list.getByText('没有更多了～')).toBeVisible();
-    // Each page appended once: the ledger's 23 rows, no more.
-    await expect(list.locator('[data-testid^="ledger-row-"]')).toHaveCount(23);
+    // Each page appended once: the ledger's 39 rows, no more.
+    await expect(list.locator('[data-testid^="ledger-row-"]')).toHaveCount(39);
 
     await page.getByTestId('balance-more').click();
     const account = page.getByTestId('account');
@@ -117,17 +126,7 @@ test.describe('recharge', () => {
     await openBalance(app);
     await page.getByTestId('balance-recharge').click();
     await expect(page.getByTestId('recharge')).toBeVisible();
-    await page.evaluate(() => {
-      const wx = (window as any).__qvrn.wechat;
-      wx.installed = true;
-      wx.payCode = 0;
-      wx.onPay = (r: { prepayid: string }) =>
-        fetch('/__test/wechat/notify', {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ prepayid: r.prepayid }),
-        });
-    });
+    await scriptWechat(page, 0, true);
     await page.getByTestId('recharge-tile-2').click();
     await page.getByTestId('pay-button').click();
     await expect(app.toast()).toContainText('充值成功');
@@ -148,7 +147,7 @@ test.describe('recharge', () => {
     await openBalance(app);
     await page.getByTestId('balance-recharge').click();
     await expect(page.getByTestId('recharge-tile-0')).toHaveAttribute('aria-selected', 'true');
-    await page.getByTestId('recharge-input').fill('300');
+    await typeInto(page.getByTestId('recharge-input'), '300');
     await expect(page.getByTestId('recharge-tile-0')).toHaveAttribute('aria-selected', 'false');
     await page.getByTestId('pay-option-1').click();
     await page.getByTestId('pay-button').click();
@@ -160,11 +159,61 @@ test.describe('recharge', () => {
     expect(me(app).balance).toBe('52680.50');
   });
 
+  test('two taps on the provider page, its reply held back: 100 credited once', async ({
+    app,
+    page,
+  }) => {
+    // The server gets each post at once; its reply reaches the page 600 ms later.
+    let firstPosted: () => void = () => {};
+    const posted = new Promise<void>((resolve) => (firstPosted = resolve));
+    await page.route('**/api/recharge/add_recharge/confirm', async (route) => {
+      const reply = await route.fetch();
+      firstPosted();
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.fulfill({ response: reply }).catch(() => {}); // the page may have moved on
+    });
+    await openBalance(app);
+    await page.getByTestId('balance-recharge').click();
+    await page.getByTestId('recharge-tile-3').click();
+    await page.getByTestId('pay-option-1').click();
+    await page.getByTestId('pay-button').click();
+    const provider = page.frameLocator('[data-testid="payment-page"] iframe');
+    const confirm = provider.getByRole('button', { name: '确认支付' });
+    await expect(provider.getByText('¥ 100.00')).toBeVisible();
+    await confirm.click();
+    // The second tap once the first post has been credited, while its reply is held back.
+    await posted;
+    await confirm.click();
+    await expect(page.getByTestId('balance')).toBeVisible();
+    await expect(page.getByTestId('balance-amount')).toHaveText('52,480.50');
+    expect(me(app).balance).toBe('52480.50');
+    const credited = app.platform
+      .state()
+      .ledger.filter((r) => r.user_id === 1 && r.name === '账户充值' && r.price === '100.00');
+    expect(credited).toHaveLength(1);
+  });
+
+  test('a tap in the middle of the 连连支付 row chooses it; only its link opens the limits', async ({
+    app,
+    page,
+  }) => {
+    await openBalance(app);
+    await page.getByTestId('balance-recharge').click();
+    const row = page.getByTestId('pay-option-1');
+    await row.tap();
+    await expect(row.getByTestId('pay-mark-1-selected')).toBeVisible();
+    await expect(page.getByTestId('pay-limits')).toHaveCount(0);
+    await row.getByTestId('pay-limits-link').tap();
+    await expect(page.getByTestId('pay-limits')).toBeVisible();
+    await page.getByTestId('pay-limits').tap();
+    await expect(page.getByTestId('pay-limits')).toHaveCount(0);
+  });
+
   test('a malformed amount is refused and sent nowhere', async ({ app, page, platform }) => {
     await openBalance(app);
     await page.getByTestId('balance-recharge').click();
     for (const typed of ['1.234', '-100', 'abc']) {
-      await page.getByTestId('recharge-input').fill(typed);
+      await typeInto(page.getByTestId('recharge-input'), typed);
       await page.getByTestId('pay-button').click();
       await expect(app.toast()).toContainText('请选择或者输入充值金额');
     }
@@ -188,16 +237,16 @@ test.describe('bank cards', () => {
     const first = page.getByTestId('add-bank-card');
     await expect(first.getByTestId('add-bank-name')).toHaveValue('林禾悦');
 
-    await first.getByTestId('add-bank-number').fill('6225881234');
+    await typeInto(first.getByTestId('add-bank-number'), '6225881234');
     await first.getByTestId('add-bank-next').click();
     await expect(app.toast()).toContainText('银行卡号不正确');
 
     const number = cardNumber('621700123456789012');
-    await first.getByTestId('add-bank-number').fill(number);
+    await typeInto(first.getByTestId('add-bank-number'), number);
     await first.getByTestId('add-bank-next').click();
     const second = page.getByTestId('add-bank-two');
     await expect(second.getByTestId('add-bank-bank')).toHaveValue('中国建设银行');
-    await second.getByTestId('add-bank-branch').fill('杭州分行文三路支行');
+    await typeInto(second.getByTestId('add-bank-branch'), '杭州分行文三路支行');
     await second.getByTestId('add-bank-submit').click();
 
     await expect(cards.getByText(`**** **** **** *** ${number.slice(-4)}`)).toBeVisible();
@@ -234,7 +283,7 @@ test.describe('withdrawals', () => {
     await expect(screen.getByText('选择提现银行卡')).toBeVisible();
     await chooseCard(page, 0);
     await expect(screen.getByText('招商银行（尾号6789）')).toBeVisible();
-    await screen.getByTestId('application-amount').fill('100.5');
+    await typeInto(screen.getByTestId('application-amount'), '100.5');
     await screen.getByTestId('application-submit').click();
 
     const dialog = page.getByTestId('application-dialog');
@@ -248,7 +297,7 @@ test.describe('withdrawals', () => {
     // A code went to the stored mobile; the server also takes the shared test code.
     expect(platform.state().smsCodes.get('0:13800138000')?.code).toMatch(/^\d{5}$/);
     const code = SMS_CODE;
-    await dialog.getByTestId('application-code').fill(code);
+    await typeInto(dialog.getByTestId('application-code'), code);
     for (let i = 0; i < 5; i++)
       await expect(dialog.getByTestId(`application-code-cell-${i}`)).toHaveText(code[i]);
     await dialog.getByTestId('application-dialog-submit').click();
@@ -279,7 +328,7 @@ test.describe('withdrawals', () => {
     const submit = screen.getByTestId('application-submit');
     const amount = screen.getByTestId('application-amount');
 
-    await amount.fill('100');
+    await typeInto(amount, '100');
     await submit.click();
     await expect(app.toast()).toContainText('请先选择提现银行卡');
     await chooseCard(page, 1);
@@ -288,7 +337,7 @@ test.describe('withdrawals', () => {
       ['1.2.3', '请输入提现金额'],
       ['99.99', '提现金额不能低于100元'],
     ]) {
-      await amount.fill(typed);
+      await typeInto(amount, typed);
       await submit.click();
       await expect(app.toast()).toContainText(warning);
     }

@@ -3,21 +3,14 @@
 // ".jpg.svg" are written as JPEG through ImageMagick. Sources under assets/svg/toast/ are
 // written to components/Toast/images/. Run: npx tsx scripts/draw-images.ts
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import { svgFiles } from './svgFiles';
 
 const root = join(__dirname, '..');
 const src = join(root, 'assets/svg');
 const SCALE = Number(process.env.SCALE ?? 3);
-
-function* walk(dir: string): Generator<string> {
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) yield* walk(p);
-    else if (name.endsWith('.svg')) yield p;
-  }
-}
 
 function target(svgPath: string): string {
   const rel = relative(src, svgPath).replace(/\.svg$/, '');
@@ -26,7 +19,7 @@ function target(svgPath: string): string {
 }
 
 const only = process.argv.slice(2);
-for (const file of walk(src)) {
+for (const file of svgFiles(src)) {
   if (only.length && !only.some((o) => file.includes(o))) continue;
   const { readFileSync } = require('node:fs') as typeof import('node:fs');
   const svg = readFileSync(file, 'utf8');

@@ -1,23 +1,16 @@
 // Draws the local platform server's pictures from our own SVG sources:
 // devserver/art/<path>.svg becomes devserver/public/<path>.png at twice its size.
 // Run: npx tsx scripts/draw-server-images.ts
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import { svgFiles } from './svgFiles';
 
 const root = join(__dirname, '..');
 const src = join(root, 'devserver/art');
 const out = join(root, 'devserver/public');
 
-function* walk(dir: string): Generator<string> {
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) yield* walk(p);
-    else if (name.endsWith('.svg')) yield p;
-  }
-}
-
-for (const file of walk(src)) {
+for (const file of svgFiles(src)) {
   const png = new Resvg(readFileSync(file, 'utf8'), {
     fitTo: { mode: 'zoom', value: 2 },
     font: { loadSystemFonts: true, defaultFontFamily: 'WenQuanYi Micro Hei' },

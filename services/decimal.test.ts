@@ -1,4 +1,4 @@
-import { compareAmounts, decimal, decimalText, isZeroAmount, sum, truncateCents } from './decimal';
+import { decimal, decimalText, isZeroAmount, truncateCents } from './decimal';
 
 describe('decimal', () => {
   it.each([
@@ -37,9 +37,7 @@ describe('amount helpers', () => {
     expect(decimalText(truncateCents(decimal(v)!))).toBe(out),
   );
 
-  it('sums exactly and refuses a value that is not a number', () => {
-    expect(decimalText(sum('0.1', 0.2, '1,000'))).toBe('1000.3');
-    expect(sum('1', undefined)).toBeNull();
+  it('writes nothing for no value', () => {
     expect(decimalText(null)).toBe('');
   });
 
@@ -52,11 +50,4 @@ describe('amount helpers', () => {
     ['5', false],
     ['0.01', false],
   ])('isZeroAmount(%p) is %p', (v, zero) => expect(isZeroAmount(v)).toBe(zero));
-
-  it.each([
-    ['150.90', '150.80', 1],
-    ['1,000', 1000, 0],
-    ['99.99', '100', -1],
-    ['x', '1', null],
-  ])('compareAmounts(%p, %p) is %p', (a, b, out) => expect(compareAmounts(a, b)).toBe(out));
 });

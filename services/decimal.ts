@@ -2,8 +2,6 @@
 // binary floating-point artefact can reach an amount. Big never sees an unchecked value.
 import Big from 'big.js';
 
-export type Decimal = Big;
-
 const NUMBER_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
@@ -27,27 +25,8 @@ export function truncateCents(value: Big): Big {
   return value.round(2, Big.roundDown);
 }
 
-/** The sum of the values; null when any of them is not a number. */
-export function sum(...values: unknown[]): Big | null {
-  let total = new Big(0);
-  for (const v of values) {
-    const d = v instanceof Big ? v : decimal(v);
-    if (!d) return null;
-    total = total.plus(d);
-  }
-  return total;
-}
-
 /** True when the amount is a number and exactly zero ("0", "0.00", 0). */
 export function isZeroAmount(value: unknown): boolean {
   const d = decimal(value);
   return !!d && d.eq(0);
-}
-
-/** a compared with b: -1, 0 or 1; null when either is not a number. */
-export function compareAmounts(a: unknown, b: unknown): -1 | 0 | 1 | null {
-  const x = decimal(a);
-  const y = decimal(b);
-  if (!x || !y) return null;
-  return x.cmp(y) as -1 | 0 | 1;
 }

@@ -1,4 +1,4 @@
-import { digits, isRecord, listOf, looselyIs, num, text } from './fields';
+import { digits, filled, isRecord, listOf, looselyIs, num, recordsOf, text } from './fields';
 
 describe('text', () => {
   it.each([
@@ -81,4 +81,27 @@ describe('records and lists', () => {
     expect(listOf(null)).toEqual([]);
     expect(listOf('ab')).toEqual([]);
   });
+
+  it.each([
+    [
+      [null, { id: 1 }, 1, 'x', [2], undefined, { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
+    [{ list: [{ id: 1 }] }, []],
+    [null, []],
+  ])('the records of %p are %p', (value, rows) => expect(recordsOf(value)).toEqual(rows));
+});
+
+describe('filled', () => {
+  it.each([
+    ['E1', true],
+    [0, true],
+    [12, true],
+    ['', false],
+    ['  ', false],
+    [null, false],
+    [undefined, false],
+    [{ id: 1 }, false],
+    [NaN, false],
+  ])('%p is filled: %p', (value, yes) => expect(filled(value)).toBe(yes));
 });

@@ -11,6 +11,18 @@ export const isRecord = (v: unknown): v is Rec =>
 /** The value when it is a list, else an empty one. */
 export const listOf = <T = unknown>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
+/** The records of a list, skipping whatever else it holds (null, numbers, texts, lists). */
+export const recordsOf = <T extends object = Rec>(v: unknown): T[] =>
+  listOf(v).filter(isRecord) as T[];
+
+/** The value as the record type T when it is a record (its fields stay loose), else undefined. */
+export const asRecord = <T extends object = Rec>(v: unknown): T | undefined =>
+  isRecord(v) ? (v as T) : undefined;
+
+/** The records of the value when it is a list (anything else in it skipped), else undefined. */
+export const asList = <T extends object = Rec>(v: unknown): T[] | undefined =>
+  Array.isArray(v) ? recordsOf<T>(v) : undefined;
+
 /** A number in plain digits, never in exponent form: 1e21 gives "1000000000000000000000". */
 export function digits(n: number): string {
   if (!Number.isFinite(n)) return String(n);
@@ -29,6 +41,9 @@ export function text(v: unknown): string {
   if (typeof v === 'bigint') return v.toString();
   return '';
 }
+
+/** A text or number with something in it: an identifier or account that can be used. */
+export const filled = (v: unknown): v is string | number => text(v).trim() !== '';
 
 /** A field as a number: a number, or a numeric text (blanks around allowed); else NaN. */
 export function num(v: unknown): number {

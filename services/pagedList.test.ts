@@ -16,6 +16,7 @@ const start: PagedState<number> = {
   refreshing: false,
   showFoot: 0,
   loaded: false,
+  answered: false,
 };
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 
@@ -77,11 +78,20 @@ describe('readPage', () => {
   it.each([
     [
       'rows and count',
-      '{"code":200,"data":{"count":12,"list":[1,2]}}',
-      { rows: [1, 2], count: 12 },
+      '{"code":200,"data":{"count":12,"list":[{"id":1},{"id":2}]}}',
+      { rows: [{ id: 1 }, { id: 2 }], count: 12 },
     ],
-    ['count as text', '{"code":200,"data":{"count":"12","list":[1]}}', { rows: [1], count: 12 }],
-    ['missing count', '{"code":200,"data":{"list":[1]}}', { rows: [1], count: 0 }],
+    [
+      'rows that are not records skipped',
+      '{"code":200,"data":{"count":5,"list":[null,{"id":1},1,"x",[2],{"id":2}]}}',
+      { rows: [{ id: 1 }, { id: 2 }], count: 5 },
+    ],
+    [
+      'count as text',
+      '{"code":200,"data":{"count":"12","list":[{"id":1}]}}',
+      { rows: [{ id: 1 }], count: 12 },
+    ],
+    ['missing count', '{"code":200,"data":{"list":[{"id":1}]}}', { rows: [{ id: 1 }], count: 0 }],
     ['a non-list', '{"code":200,"data":{"count":3,"list":"x"}}', { rows: [], count: 3 }],
     ['missing data', '{"code":200}', { rows: [], count: 0 }],
     ['a refusal', '{"code":500}', null],
@@ -265,17 +275,21 @@ describe('readPage of lists that apply any code', () => {
   it.each([
     [
       'a refusal with data',
-      '{"code":500,"data":{"count":2,"list":[1,2]}}',
-      { rows: [1, 2], count: 2 },
+      '{"code":500,"data":{"count":2,"list":[{"id":1},{"id":2}]}}',
+      { rows: [{ id: 1 }, { id: 2 }], count: 2 },
     ],
     ['a refusal without data', '{"code":500,"msg":"x"}', null],
     ['success without data', '{"code":200}', null],
     ['no JSON', 'oops', null],
-    ['a blank count', '{"code":200,"data":{"count":" ","list":[1]}}', { rows: [1], count: 0 }],
+    [
+      'a blank count',
+      '{"code":200,"data":{"count":" ","list":[{"id":1}]}}',
+      { rows: [{ id: 1 }], count: 0 },
+    ],
     [
       'a count below the rows',
-      '{"code":200,"data":{"count":1,"list":[1,2,3]}}',
-      { rows: [1, 2, 3], count: 1 },
+      '{"code":200,"data":{"count":1,"list":[{"id":1},{"id":2},{"id":3}]}}',
+      { rows: [{ id: 1 }, { id: 2 }, { id: 3 }], count: 1 },
     ],
   ])('%s', (_label, text, expected) => {
     expect(readPage(parseCurrent(text), 'list', { anyCode: true })).toEqual(expected);

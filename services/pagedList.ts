@@ -2,7 +2,7 @@
 // from a superseded request is dropped, and a failed page leaves the list refreshable.
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { CurrentReply } from './reply';
-import { listOf } from './fields';
+import { recordsOf } from './fields';
 
 export const PAGE_SIZE = 10;
 
@@ -21,11 +21,12 @@ export interface PageResult<T> {
 export type FetchPage<T, Q = undefined> = (page: number, query: Q) => Promise<PageResult<T> | null>;
 
 /**
- * Reads a paged reply's rows and total; missing or malformed parts count as empty.
+ * Reads a paged reply's rows and total; missing or malformed parts count as empty, and a
+ * row that is not a record is skipped.
  * `anyCode`: lists that apply any reply carrying `data`, whatever its code; a reply
  * without `data` then counts as failed.
  */
-export function readPage<T>(
+export function readPage<T extends object>(
   reply: CurrentReply,
   listKey: 'list' | 'project_list' = 'list',
   opts: { anyCode?: boolean } = {},
@@ -41,7 +42,7 @@ export function readPage<T>(
   }
   const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
   const raw = record[listKey];
-  const rows = listOf<T>(raw);
+  const rows = recordsOf<T>(raw);
   const n =
     typeof record.count === 'string' && record.count.trim() === '' ? NaN : Number(record.count);
   const count = Number.isFinite(n) && n >= 0 ? n : 0;
@@ -56,6 +57,11 @@ export interface PagedState<T> {
   showFoot: FootState;
   /** The first page has arrived, so the total is known. */
   loaded: boolean;
+  /**
+   * A request of the list has ended (rows, a refusal or a failure): before that an empty
+   * list is not known to be empty.
+   */
+  answered: boolean;
 }
 
 const initial = <T>(): PagedState<T> => ({
@@ -65,6 +71,7 @@ const initial = <T>(): PagedState<T> => ({
   refreshing: false,
   showFoot: 0,
   loaded: false,
+  answered: false,
 });
 
 /** The pure step applied when the reply for `page` arrives. */
@@ -75,7 +82,13 @@ export function applyPage<T>(
 ): PagedState<T> {
   if (!result) {
     // Failed: the footer goes idle and refreshing ends; the page number falls back.
-    return { ...s, refreshing: false, showFoot: 0, page: page === 1 ? 1 : page - 1 };
+    return {
+      ...s,
+      refreshing: false,
+      showFoot: 0,
+      page: page === 1 ? 1 : page - 1,
+      answered: true,
+    };
   }
   const rows = page === 1 ? result.rows : [...s.rows, ...result.rows];
   const finished = PAGE_SIZE * page >= result.count || (page > 1 && result.rows.length === 0);
@@ -86,6 +99,7 @@ export function applyPage<T>(
     refreshing: false,
     showFoot: finished ? 1 : 0,
     loaded: true,
+    answered: true,
   };
 }
 

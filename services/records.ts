@@ -43,6 +43,14 @@ export interface ArticleSummary {
   thumb?: string;
 }
 
+/** The article of the news detail screen. */
+export interface Article {
+  article_name?: string;
+  add_time_date?: string;
+  views?: number | string;
+  body?: string;
+}
+
 export interface TeamMember {
   portrait?: string;
   name?: string;
@@ -73,13 +81,51 @@ export interface ProjectDetailRecord {
   [field: string]: unknown;
 }
 
+/** The investor of a userInfo reply, as it is stored (the pay password only as set or not). */
+export interface UserRecord {
+  mobile?: string;
+  real_name?: string;
+  real_name_status?: number | string;
+  identity_card?: string;
+  email?: string;
+  balance?: string | number;
+  /** "1" when a pay password is set, else "". The server's value is never kept. */
+  pay_password?: string;
+  invitation_code?: string | number;
+  invitation_code_img?: string;
+  [field: string]: unknown;
+}
+
 /** The user of the older server's messaging-app login. */
 export interface LegacyUser {
   mobile?: string;
   [field: string]: unknown;
 }
 
+/** What the SMS login answers. */
+export interface LoginRecord {
+  token?: unknown;
+}
+
+/** The investor's stored delivery address. */
+export interface AddressRecord {
+  name?: string;
+  mobile?: string;
+  region?: string;
+  address?: string;
+}
+
 // ── subscription, orders and payment ──
+
+/** The order just created: the deposit's order number. */
+export interface AddedOrder {
+  ensure_order_sn?: Id;
+}
+
+/** A payment through the messaging app: `result` is the request handed to its SDK as it is. */
+export interface WechatPayOrder {
+  result?: unknown;
+}
 
 /** One plan of a project. */
 export interface PlanRecord {
@@ -236,6 +282,11 @@ export interface WithdrawalRecord {
   status_name?: string;
 }
 
+/** A page of the withdrawal log, with the total withdrawn so far. */
+export interface WithdrawalPage {
+  total_withdraw?: Amount;
+}
+
 /** One row of the balance ledger; `add_state` "0" is money out. */
 export interface LedgerEntry {
   name?: string;
@@ -293,4 +344,9 @@ export interface FollowUpDetail {
 export interface DecisionResult {
   title?: string;
   result?: string;
+}
+
+/** The older server's page of decisions. */
+export interface DecisionHistory {
+  list?: { data?: DecisionResult[] };
 }

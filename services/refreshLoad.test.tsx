@@ -15,11 +15,13 @@ it.each([
     pulled = result.current.refresh();
   });
   expect(result.current.refreshing).toBe(true);
+  expect(result.current.answered).toBe(false);
   await act(async () => {
     finish();
     await pulled;
   });
   expect(result.current.refreshing).toBe(false);
+  expect(result.current.answered).toBe(true);
   expect(load).toHaveBeenCalledTimes(1);
 });
 

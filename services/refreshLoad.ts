@@ -14,6 +14,8 @@ export function useRefreshingLoad(load: (alive: () => boolean) => Promise<unknow
   const latest = useRef(load);
   latest.current = load;
   const [refreshing, setRefreshing] = useState(false);
+  // Until a load has ended an empty list is not known to be empty.
+  const [answered, setAnswered] = useState(false);
 
   const run = useCallback(
     () =>
@@ -22,7 +24,10 @@ export function useRefreshingLoad(load: (alive: () => boolean) => Promise<unknow
         .then(
           () => undefined,
           () => undefined,
-        ),
+        )
+        .then(() => {
+          if (mounted.current) setAnswered(true);
+        }),
     [],
   );
   /** Loads with the indicator on, as a pull does. */
@@ -32,5 +37,5 @@ export function useRefreshingLoad(load: (alive: () => boolean) => Promise<unknow
       if (mounted.current) setRefreshing(false);
     });
   }, [run]);
-  return { refreshing, refresh, load: run };
+  return { refreshing, refresh, load: run, answered };
 }

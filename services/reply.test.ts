@@ -1,5 +1,7 @@
 import { Toast } from '../components/Toast/Toast';
-import { isLoginLost, loginGate, parseCurrent, parseLegacy } from './reply';
+import { asList, asRecord } from './fields';
+import type { ProjectDetailRecord } from './records';
+import { isLoginLost, loginGate, parseCurrent, parseLegacy, postCurrent } from './reply';
 
 describe('CurrentReply', () => {
   it.each([
@@ -21,6 +23,28 @@ describe('CurrentReply', () => {
   it('a missing data is an ok reply with undefined data', () => {
     const r = parseCurrent('{"code":200,"msg":"ok"}');
     expect(r).toMatchObject({ status: 'ok', data: undefined, msg: 'ok' });
+  });
+
+  // What the call expects comes through only when the data is of its kind.
+  it.each([
+    ['a record read as a record', '{"a":1}', asRecord, { a: 1 }],
+    ['a list read as a record', '[{"a":1}]', asRecord, undefined],
+    ['null read as a record', 'null', asRecord, undefined],
+    ['a text read as a record', '"a"', asRecord, undefined],
+    ['a list read as a list', '[{"a":1}]', asList, [{ a: 1 }]],
+    ['a record read as a list', '{"a":1}', asList, undefined],
+    ['0 read as a list', '0', asList, undefined],
+  ])('%s', (_label, data, read, expected) => {
+    const r = parseCurrent(`{"code":200,"data":${data}}`, read);
+    expect(r).toEqual(expect.objectContaining({ status: 'ok', data: expected }));
+  });
+
+  it('without a reader the data stays as sent, and a record type needs a reader', () => {
+    expect(parseCurrent('{"code":200,"data":[0]}')).toMatchObject({ data: [0] });
+    // Checked by the compiler, never sent.
+    // @ts-expect-error a record type alone would be taken on trust
+    const unchecked = () => postCurrent<ProjectDetailRecord>('/x');
+    expect(unchecked).toBeDefined();
   });
 
   it('only the number 10002 means the login is lost', () => {

@@ -6,7 +6,7 @@ import { isRecord, looselyIs, text } from './fields';
 
 type Body = Record<string, unknown>;
 
-export type CurrentReply<T = any> =
+export type CurrentReply<T = unknown> =
   | { status: 'ok'; data: T; msg: string; body: Body }
   | { status: 'refused'; code: unknown; msg: string; body: Body }
   | { status: 'failed'; error: unknown };
@@ -26,11 +26,21 @@ function parseBody(text: unknown): Body | null {
   }
 }
 
-export function parseCurrent<T = any>(replyText: unknown): CurrentReply<T> {
+/**
+ * Reads the data of an accepted reply as what its call expects: `asRecord<X>` or `asList<X>`
+ * of services/fields.ts, which check its kind. Without one the data stays unknown.
+ */
+export type DataReader<T> = (data: unknown) => T;
+
+const asSent: DataReader<unknown> = (data) => data;
+
+export function parseCurrent(replyText: unknown): CurrentReply;
+export function parseCurrent<T>(replyText: unknown, read: DataReader<T>): CurrentReply<T>;
+export function parseCurrent(replyText: unknown, read = asSent): CurrentReply {
   const body = parseBody(replyText);
   if (!body) return { status: 'failed', error: new Error('reply is not a JSON object') };
   if (looselyIs(body.code, 200))
-    return { status: 'ok', data: body.data as T, msg: text(body.msg), body };
+    return { status: 'ok', data: read(body.data), msg: text(body.msg), body };
   return { status: 'refused', code: body.code, msg: text(body.msg), body };
 }
 
@@ -46,16 +56,28 @@ export const isLoginLost = (reply: CurrentReply) =>
   reply.status === 'refused' && reply.code === 10002;
 
 /** Posts a form to the current server; a transport failure becomes a failed reply. */
-export function postCurrent<T = any>(url: string, data?: Fields): Promise<CurrentReply<T>> {
+export function postCurrent(url: string, data?: Fields): Promise<CurrentReply>;
+export function postCurrent<T>(
+  url: string,
+  data: Fields | undefined,
+  read: DataReader<T>,
+): Promise<CurrentReply<T>>;
+export function postCurrent(url: string, data?: Fields, read = asSent): Promise<CurrentReply> {
   return Http.post({ url, data }).then(
-    (t) => parseCurrent<T>(t),
+    (t) => parseCurrent(t, read),
     (error: unknown) => ({ status: 'failed', error }),
   );
 }
 
-export function postCurrentJson<T = any>(url: string, data?: Fields): Promise<CurrentReply<T>> {
+export function postCurrentJson(url: string, data?: Fields): Promise<CurrentReply>;
+export function postCurrentJson<T>(
+  url: string,
+  data: Fields | undefined,
+  read: DataReader<T>,
+): Promise<CurrentReply<T>>;
+export function postCurrentJson(url: string, data?: Fields, read = asSent): Promise<CurrentReply> {
   return Http.post_t({ url, data }).then(
-    (t) => parseCurrent<T>(t),
+    (t) => parseCurrent(t, read),
     (error: unknown) => ({ status: 'failed', error }),
   );
 }

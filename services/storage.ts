@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import secureStore from './platform/secureStore';
 import type { Rec } from './fields';
-import type { UserRecord } from './userRecord';
+import type { UserRecord } from './records';
 
 /** The stored keys and what each holds. A value may also be given as its text already. */
 export interface StoredValues {

@@ -2,21 +2,10 @@
 import { apiConfig } from './apiConfig';
 import { postCurrent } from './reply';
 import { readToken, storage } from './storage';
-import { isRecord } from './fields';
+import { asRecord, isRecord } from './fields';
+import type { UserRecord } from './records';
 
-export interface UserRecord {
-  mobile?: string;
-  real_name?: string;
-  real_name_status?: number | string;
-  identity_card?: string;
-  email?: string;
-  balance?: string | number;
-  /** "1" when a pay password is set, else "". The server's value is never kept. */
-  pay_password?: string;
-  invitation_code?: string | number;
-  invitation_code_img?: string;
-  [field: string]: unknown;
-}
+export type { UserRecord };
 
 export function toStoredRecord(data: Record<string, unknown>): UserRecord {
   const record: UserRecord = { ...data };
@@ -66,7 +55,7 @@ export async function refreshUserRecord(
     await removeUserRecord();
     return { outcome: 'none' };
   }
-  const reply = await postCurrent(apiConfig.userInfo, { token: sent });
+  const reply = await postCurrent(apiConfig.userInfo, { token: sent }, asRecord<UserRecord>);
   // A caller that passes the token itself (the login, before its write lands) owns it.
   if (token === undefined && (await readToken()) !== sent) return { outcome: 'stale' };
   if (reply.status === 'failed') return { outcome: 'failed' };

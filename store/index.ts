@@ -1,8 +1,6 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
-import { NAVIGATE, navReducer, type Params } from './nav';
-import { isRouteName } from './routes';
-import { E2E, exposeToTests } from '../services/platform/e2e';
+import { navReducer } from './nav';
 
 const rootReducer = combineReducers({ nav: navReducer });
 
@@ -19,13 +17,3 @@ export type AppDispatch = AppStore['dispatch'];
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useNav = () => useAppSelector((s) => s.nav);
-
-// The end-to-end build lets the browser tests read where the app stands (routes and params)
-// and open routes that no control of the app reaches.
-if (E2E)
-  exposeToTests('nav', {
-    state: () => store.getState().nav,
-    navigate: (routeName: string, params?: Params) => {
-      if (isRouteName(routeName)) store.dispatch({ type: NAVIGATE, routeName, params });
-    },
-  });

@@ -1,17 +1,25 @@
-// Screens kept out of the first script, drawn once the chunk that holds them is in.
+// Screens kept out of the first script, drawn once their chunk is in.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LoadingLayer } from '../../components/LoadingLayer';
 import { once, useChunk } from '../../services/chunks';
 import type { ScreenComponent, ScreenProps } from './types';
 
-export { once, prefetchChunks, useChunk, type Chunk } from '../../services/chunks';
-
-/** A stand-in that draws the screen `load` gives once it is in, and an empty page until then. */
+/**
+ * A stand-in that draws the screen `load` gives once it is in. Until then (also while a failed
+ * fetch waits for its next try) the page shows the loading layer; it covers only the page, so
+ * the tabs stay usable and a covered page shows nothing over the one on top.
+ */
 export function lazyScreen(load: () => Promise<ScreenComponent>, prefetch = true): ScreenComponent {
   const chunk = once(load, prefetch);
   function LazyScreen(props: ScreenProps) {
     const Screen = useChunk(chunk);
-    return Screen ? <Screen {...props} /> : <View style={styles.blank} />;
+    if (Screen) return <Screen {...props} />;
+    return (
+      <View style={styles.blank}>
+        <LoadingLayer loading inline />
+      </View>
+    );
   }
   return LazyScreen;
 }

@@ -1,6 +1,14 @@
 // The payment-option rows: one selected, a tap anywhere on a row selects it.
-import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useRef } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import type { PayOption } from '../../services/payment/payKit';
 
 const ROWS: Record<PayOption, { icon: number; title: string; subtitle: string }> = {
@@ -36,7 +44,17 @@ export interface PayOptionRowsProps {
   _toSeeXE: () => void;
 }
 
+// The browser moves a finger's tap onto the nearest control within its reach, and the link
+// sits a few points below the middle of its row. So there the row takes every tap, and only a
+// tap on the link's own text opens the limits; a phone hits the link's text exactly.
+const WEB = Platform.OS === 'web';
+
 export function PayOptionRows({ options, selectNumber, _isSelect, _toSeeXE }: PayOptionRowsProps) {
+  const link = useRef<Text>(null);
+  const onLink = (e: GestureResponderEvent) => {
+    const node = link.current as unknown as { contains?: (other: unknown) => boolean } | null;
+    return WEB && node?.contains?.(e.target) === true;
+  };
   return (
     <View>
       {options.map((n) => {
@@ -47,7 +65,7 @@ export function PayOptionRows({ options, selectNumber, _isSelect, _toSeeXE }: Pa
             key={n}
             activeOpacity={0.8}
             style={styles.row}
-            onPress={() => _isSelect(n)}
+            onPress={(e) => (onLink(e) ? _toSeeXE() : _isSelect(n))}
             accessibilityRole="radio"
             accessibilityState={{ selected }}
             testID={`pay-option-${n}`}
@@ -58,7 +76,12 @@ export function PayOptionRows({ options, selectNumber, _isSelect, _toSeeXE }: Pa
               <Text style={styles.subtitle}>
                 {row.subtitle}
                 {n === 1 ? (
-                  <Text style={styles.link} onPress={_toSeeXE} testID="pay-limits-link">
+                  <Text
+                    ref={link}
+                    style={styles.link}
+                    onPress={WEB ? undefined : _toSeeXE}
+                    testID="pay-limits-link"
+                  >
                     查看限额
                   </Text>
                 ) : null}

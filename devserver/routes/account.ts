@@ -1,9 +1,8 @@
 // Real-name authentication and the pay password.
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { Ctx } from '../context';
 import { field, ok, refuse, userOf } from '../envelope';
-import type { User } from '../state';
-import { checkSmsCode } from './auth';
+import { hashPayPassword } from '../payPassword';
+import { checkSmsCode } from '../smsCodes';
 
 const NAME = /^[\u4e00-\u9fa5]{1,15}(·[\u4e00-\u9fa5]{1,15})*$/;
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
@@ -26,21 +25,6 @@ export function isValidIdentityCard(id: string): boolean {
 export const isValidRealName = (name: string) =>
   name.length >= 2 && name.length <= 30 && NAME.test(name);
 
-/** The pay password is kept only as a salted scrypt hash. */
-export function hashPayPassword(password: string): string {
-  const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, 32);
-  return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
-}
-
-export function payPasswordMatches(user: Pick<User, 'pay_password'>, password: string): boolean {
-  const [kind, salt, hash] = user.pay_password.split('$');
-  if (kind !== 'scrypt' || !salt || !hash) return false;
-  const expected = Buffer.from(hash, 'hex');
-  const actual = scryptSync(password, Buffer.from(salt, 'hex'), expected.length);
-  return timingSafeEqual(actual, expected);
-}
-
 function registerRoutes(ctx: Ctx) {
   ctx.current.post('/users/real_name_authentication', (req, res) => {
     const state = ctx.state();
@@ -60,7 +44,7 @@ function registerRoutes(ctx: Ctx) {
     ok(res, null, '认证成功');
   });
 
-  ctx.current.post('/users/set_pay_password', (req, res) => {
+  ctx.current.post('/users/set_pay_password', async (req, res) => {
     const u = userOf(req, res, ctx.state());
     if (!u) return;
     const password = field(req, 'password');
@@ -71,7 +55,7 @@ function registerRoutes(ctx: Ctx) {
     if (u.identity_card && field(req, 'identity_card') !== u.identity_card)
       return refuse(res, 400, '身份证号码不符');
     if (!checkSmsCode(ctx, u.mobile, 0, code)) return refuse(res, 400, '验证码错误或已过期');
-    u.pay_password = hashPayPassword(password);
+    u.pay_password = await hashPayPassword(password);
     ok(res, null, '支付密码设置成功');
   });
 }

@@ -1,14 +1,101 @@
 /** @jest-environment node */
 import { serveForTests } from '../testClient';
-import { isValidIdentityCard, isValidRealName, payPasswordMatches } from './account';
+import { payPasswordMatches } from '../payPassword';
+import { isValidIdentityCard, isValidRealName } from './account';
 
 const lines: string[] = [];
-const { server, form: post } = serveForTests({ log: (l) => lines.push(l) });
+const { server, form: post, formPage } = serveForTests({ log: (l) => lines.push(l) });
 beforeEach(() => {
   lines.length = 0;
 });
 
 const printedCode = () => /验证码 (\d{5})/.exec(lines.at(-1) ?? '')?.[1] ?? '';
+
+describe('SMS codes cannot be guessed', () => {
+  const legacyForm = (path: string, fields: Record<string, string>) =>
+    formPage(path, fields).then((r) => JSON.parse(r.text));
+  // Each way a code is sent and tried: what, send, try, its refusal, the code as kept.
+  const ways: [
+    string,
+    () => Promise<unknown>,
+    (code: string) => Promise<{ code?: number; success?: number; msg?: string; message?: string }>,
+    string,
+    () => { code: string; at: number } | undefined,
+  ][] = [
+    [
+      'the login code',
+      () => post('/sms/sendsms', { mobile: '15012345678', sms_type: '2' }),
+      (code) =>
+        post('/users/login_and_register', { mobile: '15012345678', verification_code: code }),
+      '验证码错误或已过期',
+      () => server.state().smsCodes.get('2:15012345678'),
+    ],
+    [
+      'the withdrawal code',
+      () => post('/sms/sendsms', { mobile: '13800138000', sms_type: '0' }),
+      (code) =>
+        post('/users/add_withdraw', {
+          token: 'demo-token-verified',
+          wallet_id: '1',
+          total_amount: '52380.50',
+          verification_code: code,
+        }),
+      '验证码错误',
+      () => server.state().smsCodes.get('0:13800138000'),
+    ],
+    [
+      'the legacy registration code',
+      () => legacyForm('/laravel-sms/verify-code', { mobile: '13600136000', mobile_rule: 'true' }),
+      (code) => legacyForm('/api/auth/regedit', { mobile: '13600136000', verifyCode: code }),
+      '验证码错误',
+      () => server.state().legacySmsCodes.get('13600136000'),
+    ],
+  ];
+  /** A five-digit code that is neither the sent one nor the fixed test code. */
+  const wrongCode = (sent: string, i: number) =>
+    [...Array(10).keys()]
+      .map((d) => `${(Number(sent) + 1 + i * 10 + d) % 100_000}`.padStart(5, '0'))
+      .find((c) => c !== sent && c !== '24681')!;
+  const accepted = (r: { code?: number; success?: number }) => r.code === 200 || r.success === 1;
+
+  it.each(ways)(
+    '%s is dropped after five wrong tries',
+    async (_n, send, attempt, refusal, sent) => {
+      await send();
+      const code = sent()!.code;
+      for (let i = 0; i < 5; i++) {
+        const r = await attempt(wrongCode(code, i));
+        expect(r.msg ?? r.message).toBe(refusal);
+      }
+      const late = await attempt(code);
+      expect(accepted(late)).toBe(false);
+      expect(late.msg ?? late.message).toBe(refusal);
+      // The fixed test code still works.
+      expect(accepted(await attempt('24681'))).toBe(true);
+    },
+  );
+
+  it.each(ways)(
+    '%s passes after four wrong tries, once',
+    async (_n, send, attempt, _refusal, sent) => {
+      await send();
+      const code = sent()!.code;
+      for (let i = 0; i < 4; i++) await attempt(wrongCode(code, i));
+      expect(accepted(await attempt(code))).toBe(true);
+      expect(accepted(await attempt(code))).toBe(false);
+    },
+  );
+
+  it.each(ways)('%s lives ten minutes', async (_n, send, attempt, _refusal, sent) => {
+    await send();
+    sent()!.at -= 9 * 60 * 1000;
+    expect(accepted(await attempt(sent()!.code))).toBe(true);
+    await send();
+    const code = sent()!.code;
+    sent()!.at -= 10 * 60 * 1000 + 1000;
+    expect(accepted(await attempt(code))).toBe(false);
+  });
+});
 
 describe('sendsms and loginAndRegister', () => {
   it('a printed login code logs a new number in once, and registers it', async () => {
@@ -150,15 +237,15 @@ describe('setPayPassword', () => {
     });
     const user = server.state().users.find((u) => u.mobile === '13800138000')!;
     expect(user.pay_password).toMatch(/^scrypt\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
-    expect(payPasswordMatches(user, '135790')).toBe(true);
-    expect(payPasswordMatches(user, '123456')).toBe(false);
+    expect(await payPasswordMatches(user, '135790')).toBe(true);
+    expect(await payPasswordMatches(user, '123456')).toBe(false);
     const info = await post('/users/user_info', { token });
     expect(info.data.pay_password).toBe('set');
   });
 
-  it("the demo investor's seeded password is a hash of 123456", () => {
+  it("the demo investor's seeded password is a hash of 123456", async () => {
     const user = server.state().users.find((u) => u.mobile === '13800138000')!;
     expect(user.pay_password).not.toContain('123456');
-    expect(payPasswordMatches(user, '123456')).toBe(true);
+    expect(await payPasswordMatches(user, '123456')).toBe(true);
   });
 });

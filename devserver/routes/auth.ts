@@ -1,64 +1,10 @@
 // SMS codes and the SMS login, which registers a number it does not know yet.
-import { randomBytes, randomInt } from 'node:crypto';
+import { createUser, issueToken } from '../accounts';
 import type { Ctx } from '../context';
 import { field, ok, refuse } from '../envelope';
-import type { ServerState, User } from '../state';
+import { checkSmsCode, codeKey, issueCode } from '../smsCodes';
 
 const MOBILE = /^1[3-9][0-9]{9}$/;
-const CODE_TTL_MS = 5 * 60 * 1000;
-
-/** A fresh SMS code: five digits, as the code dialogs have five cells. */
-export const newSmsCode = () => String(randomInt(0, 100_000)).padStart(5, '0');
-
-/** Codes are kept per number and purpose: 2 login, 0 the user's own mobile. */
-const codeKey = (mobile: string, smsType: string) => `${smsType}:${mobile}`;
-
-/**
- * True when the code was sent to this number for this purpose (once only, for five
- * minutes), or when it is the fixed code the server was started with for tests.
- */
-export function checkSmsCode(ctx: Ctx, mobile: string, smsType: 0 | 2, code: string): boolean {
-  if (!code) return false;
-  if (ctx.opts.fixedSmsCode && code === ctx.opts.fixedSmsCode) return true;
-  const codes = ctx.state().smsCodes;
-  const key = codeKey(mobile, String(smsType));
-  const sent = codes.get(key);
-  if (!sent || Date.now() - sent.at > CODE_TTL_MS || sent.code !== code) return false;
-  codes.delete(key);
-  return true;
-}
-
-export function issueToken(state: ServerState, user: User): string {
-  const token = randomBytes(24).toString('hex');
-  state.tokens.set(token, user.id);
-  return token;
-}
-
-function newInvitationCode(state: ServerState): string {
-  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-  for (;;) {
-    let code = 'QV';
-    for (let i = 0; i < 4; i++) code += letters[randomInt(letters.length)];
-    if (!state.users.some((u) => u.invitation_code === code)) return code;
-  }
-}
-
-/** A fresh account with no name, card, balance or pay password, and its own invitation code. */
-export function createUser(state: ServerState, mobile: string): User {
-  const user: User = {
-    id: state.nextUserId++,
-    mobile,
-    real_name: '',
-    real_name_status: 0,
-    identity_card: '',
-    email: '',
-    balance: '0.00',
-    pay_password: '',
-    invitation_code: newInvitationCode(state),
-  };
-  state.users.push(user);
-  return user;
-}
 
 function registerRoutes(ctx: Ctx) {
   ctx.current.post('/sms/sendsms', (req, res) => {
@@ -72,8 +18,7 @@ function registerRoutes(ctx: Ctx) {
       return refuse(res, 400, '短信类型错误');
     }
     if (!MOBILE.test(mobile)) return refuse(res, 400, '请输入正确的手机号码');
-    const code = newSmsCode();
-    ctx.state().smsCodes.set(codeKey(mobile, smsType), { code, at: Date.now() });
+    const code = issueCode(ctx.state().smsCodes, codeKey(mobile, smsType));
     ctx.log(`[sms] ${mobile} 验证码 ${code}`);
     ok(res, null, '验证码已发送');
   });

@@ -1,5 +1,6 @@
 // The coupon wallet, exchanging a code for a coupon, and the coupons an order may use.
 import { dateTime } from '../balance';
+import { now } from '../clock';
 import type { Ctx } from '../context';
 import { field, ok, refuse, userOf } from '../envelope';
 import { plain } from '../money';
@@ -7,7 +8,6 @@ import { requestedOrder } from '../orders';
 import type { Coupon } from '../state';
 
 const DAY = 24 * 3600;
-const now = () => Math.floor(Date.now() / 1000);
 
 export function couponRecord(c: Coupon) {
   return {

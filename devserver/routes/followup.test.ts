@@ -61,6 +61,29 @@ describe('afterOrderIndex', () => {
   });
 });
 
+describe('settlements belong to an investor', () => {
+  it('an investor with a paid order in a settled project is shown none of the others’', async () => {
+    const NOPAY = 'demo-token-nopay';
+    const made = await form('/order/add_order', { token: NOPAY, project_id: '116', num: '1' });
+    const pay = await form('/order/select_payment', {
+      token: NOPAY,
+      order_sn: made.data.ensure_order_sn,
+      type: '1',
+    });
+    await json('/__test/wechat/notify', { prepayid: pay.data.result.prepayid });
+    const index = await form('/after_order/after_order_index', { token: NOPAY });
+    expect(index.data.project_usufruct.project_list.map((p: { id: number }) => p.id)).toEqual([
+      116,
+    ]);
+    expect(index.data.common.total_income_amount).toBe('0.00');
+    const info = await json('/api/after_order/after_order_info', { project_id: 116 }, NOPAY);
+    expect(info.data.capital).toEqual({ total_income: '0.00', incom_list: [] });
+    // The demo investor's own are unchanged.
+    const mine = await json('/api/after_order/after_order_info', { project_id: 116 }, T);
+    expect(mine.data.capital.total_income).toBe('1610.40');
+  });
+});
+
 describe('afterOrderInfo', () => {
   it('lists a held project’s settlements, newest first, with their exact total', async () => {
     const r = await json('/api/after_order/after_order_info', { token: T, project_id: 116 }, T);

@@ -24,10 +24,11 @@ export function investedProjects(state: ServerState, userId: number) {
     .filter((e): e is { project: Project; held: Order[] } => !!e.project);
 }
 
-const incomeOf = (state: ServerState, projectId: number) =>
+/** The settlements paid on the investor's orders held in a project, newest first. */
+const incomeOf = (state: ServerState, held: Order[]) =>
   state.income
-    .filter((i) => i.project_id === projectId)
-    .sort((a, b) => b.remittance_time.localeCompare(a.remittance_time));
+    .filter((i) => held.some((o) => o.id === i.order_id))
+    .sort((a, b) => b.paid_at - a.paid_at);
 
 function group(state: ServerState, entries: ReturnType<typeof investedProjects>) {
   const rows = entries.map(({ project: p, held }) => ({
@@ -38,7 +39,7 @@ function group(state: ServerState, entries: ReturnType<typeof investedProjects>)
     total_investment_amount: money(sum(held.map((o) => o.total))),
     project_status_name: statusNames[p.project_status] ?? '',
   }));
-  const income = sum(entries.flatMap((e) => incomeOf(state, e.project.id).map((i) => i.money)));
+  const income = sum(entries.flatMap((e) => incomeOf(state, e.held).map((i) => i.money)));
   return {
     value: {
       project_list: rows,
@@ -81,14 +82,14 @@ export function register(ctx: Ctx) {
     const id = projectIdOf(req);
     const entry = investedProjects(state, user.id).find((e) => e.project.id === id);
     if (!entry) return refuse(res, 400, '项目不存在');
-    const income = incomeOf(state, id);
+    const income = incomeOf(state, entry.held);
     ok(res, {
       project_name: entry.project.project_name,
       capital: {
         total_income: money(sum(income.map((i) => i.money))),
-        incom_list: income.map(({ remittance_time, money: paid }) => ({
-          remittance_time,
-          money: paid,
+        incom_list: income.map((i) => ({
+          remittance_time: dateTime(i.paid_at).slice(0, 10),
+          money: i.money,
         })),
       },
     });

@@ -4,15 +4,10 @@ import type { Request } from 'express';
 import { absolute, type Ctx } from '../context';
 import { field, legacy, ok } from '../envelope';
 import { banners, notices } from '../fixtures/home';
-import { institutionCategories, listItem, type ProjectFixture } from '../fixtures/projects';
+import { institutionCategories } from '../fixtures/projects';
+import { projectRow } from '../projectRow';
 import type { Project } from '../state';
 import { articles } from '../fixtures/articles';
-
-/** A list row with its picture as a full address. */
-export function projectRow(req: Request, p: ProjectFixture) {
-  const row = listItem(p);
-  return { ...row, thumb: p.thumb ? absolute(req, p.thumb) : '' };
-}
 
 // The home shows the newest open rows of a kind first, a forecast row last.
 function section(projects: Project[], kind: 1 | 2, req: Request) {

@@ -3,11 +3,11 @@
 import type { Request } from 'express';
 import type { Ctx } from '../context';
 import { field, legacy } from '../envelope';
-import { createUser, issueToken as issue, newSmsCode } from './auth';
+import { createUser, issueToken as issue } from '../accounts';
+import { checkLegacyCode, issueCode } from '../smsCodes';
 import type { User } from '../state';
 
 const MOBILE = /^1[3-9][0-9]{9}$/;
-const CODE_TTL_MS = 10 * 60 * 1000;
 
 /** JSON bodies carry their values as they are; forms carry text. */
 function value(req: Request, name: string): string {
@@ -20,36 +20,25 @@ function bearer(req: Request): string {
   return h.startsWith('Bearer ') ? h.slice(7).trim() : '';
 }
 
-function codeAccepted(ctx: Ctx, mobile: string, code: string): boolean {
-  if (!code) return false;
-  if (ctx.opts.fixedSmsCode && code === ctx.opts.fixedSmsCode) return true;
-  const codes = ctx.state().legacySmsCodes;
-  const sent = codes.get(mobile);
-  if (!sent || Date.now() - sent.at > CODE_TTL_MS || sent.code !== code) return false;
-  codes.delete(mobile);
-  return true;
-}
-
 const me = (u: User) => ({ id: u.id, mobile: u.mobile, nickname: `禾岚用户${u.id}` });
 
 export function register(ctx: Ctx) {
   ctx.root.post('/laravel-sms/verify-code', (req, res) => {
     const mobile = value(req, 'mobile');
     if (!MOBILE.test(mobile)) return legacy(res, 0, { message: '手机号格式不正确' });
-    const code = newSmsCode();
-    ctx.state().legacySmsCodes.set(mobile, { code, at: Date.now() });
+    const code = issueCode(ctx.state().legacySmsCodes, mobile);
     ctx.log(`SMS code for ${mobile}: ${code}`);
     res.json({ success: true, message: '短信验证码发送成功' });
   });
 
-  // A code beginning with "bound" answers for the demo investor who has a phone; any other
-  // code stands for a messaging-app account without one (the same account for the same code).
+  // Any code stands for a messaging-app account without a phone (the same account for the
+  // same code); for tests, a code beginning with "bound" answers for the first demo investor.
   ctx.legacy.post('/wxback', (req, res) => {
     const state = ctx.state();
     const code = field(req, 'code');
     if (!code || code.length > 128) return legacy(res, 0, { message: '授权失败' });
     let user: User | undefined;
-    if (code.startsWith('bound')) user = state.users.find((u) => u.mobile);
+    if (ctx.opts.testControl && code.startsWith('bound')) user = state.users.find((u) => u.mobile);
     else {
       const id = state.wechatAccounts.get(code);
       user = state.users.find((u) => u.id === id);
@@ -71,7 +60,7 @@ export function register(ctx: Ctx) {
     if (!MOBILE.test(mobile)) return legacy(res, 0, { message: '手机号格式不正确' });
     if (state.users.some((u) => u.mobile === mobile && u.id !== user.id))
       return legacy(res, 0, { message: '该手机号已被绑定' });
-    if (!codeAccepted(ctx, mobile, value(req, 'verifyCode')))
+    if (!checkLegacyCode(ctx, mobile, value(req, 'verifyCode')))
       return legacy(res, 0, { message: '验证码错误' });
     user.mobile = mobile;
     legacy(res, 1, { message: '绑定成功', me: me(user) });
@@ -83,7 +72,7 @@ export function register(ctx: Ctx) {
     if (!MOBILE.test(mobile)) return legacy(res, 0, { message: '手机号格式不正确' });
     if (state.users.some((u) => u.mobile === mobile))
       return legacy(res, 0, { message: '该手机号已注册' });
-    if (!codeAccepted(ctx, mobile, value(req, 'verifyCode')))
+    if (!checkLegacyCode(ctx, mobile, value(req, 'verifyCode')))
       return legacy(res, 0, { message: '验证码错误' });
     const user = createUser(state, mobile);
     legacy(res, 1, { message: '注册成功', access_token: issue(state, user) });

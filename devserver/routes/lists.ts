@@ -3,22 +3,11 @@ import type { Request } from 'express';
 import type { Ctx } from '../context';
 import { field, ok } from '../envelope';
 import { institutionCategories, type ProjectFixture } from '../fixtures/projects';
+import { pageOf } from '../paging';
+import { projectRow } from '../projectRow';
 import type { Project } from '../state';
-import { projectRow } from './home';
 
 const KIND_NAMES: Record<number, string> = { 1: '股权', 2: '收益权', 3: '机构&区域' };
-
-/** The page and limit a list asks for; page counts from 1. */
-export function paging(req: Request) {
-  const page = Math.max(1, Math.floor(Number(field(req, 'page'))) || 1);
-  const limit = Math.min(50, Math.max(1, Math.floor(Number(field(req, 'limit'))) || 10));
-  return { page, limit };
-}
-
-export function pageOf<T>(req: Request, rows: T[]): { count: number; rows: T[] } {
-  const { page, limit } = paging(req);
-  return { count: rows.length, rows: rows.slice((page - 1) * limit, page * limit) };
-}
 
 function projectPage(req: Request, rows: ProjectFixture[]) {
   const { count, rows: shown } = pageOf(req, rows);

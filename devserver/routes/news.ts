@@ -3,7 +3,7 @@ import type { Request } from 'express';
 import { absolute, type Ctx } from '../context';
 import { field, ok, refuse } from '../envelope';
 import { articles, type ArticleFixture } from '../fixtures/articles';
-import { pageOf } from './lists';
+import { pageOf } from '../paging';
 
 /** Picture and frame addresses in a body are server paths; the client needs full ones. */
 function withFullAddresses(req: Request, html: string): string {

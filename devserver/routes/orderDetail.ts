@@ -3,6 +3,7 @@ import type { Request } from 'express';
 import type { Ctx } from '../context';
 import { absolute } from '../context';
 import { changeBalance, dateTime } from '../balance';
+import { now } from '../clock';
 import { ok, refuse } from '../envelope';
 import { isEnsureRefundable, orderRecord, projectOf, replyAmount, requestedOrder } from '../orders';
 import { dec, money } from '../money';
@@ -56,14 +57,12 @@ export function orderDetailRecord(req: Request, state: ServerState, o: Order, no
   };
 }
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-
 export function register(ctx: Ctx) {
   // Sent as JSON with the bearer token; the body names the order as order_sn.
   ctx.current.post('/order/order_info', (req, res) => {
     const state = ctx.state();
     const found = requestedOrder(req, res, state, 'order_sn', 'ensure');
-    if (found) ok(res, orderDetailRecord(req, state, found.order, nowSeconds()));
+    if (found) ok(res, orderDetailRecord(req, state, found.order, now()));
   });
 
   ctx.current.post('/order/ensure_refund_info', (req, res) => {
@@ -89,16 +88,16 @@ export function register(ctx: Ctx) {
     if (!found) return;
     const { user, order: o } = found;
     const reason = typeof req.body?.reason === 'string' ? req.body.reason : '';
-    const now = nowSeconds();
-    if (!isEnsureRefundable(state, o, now)) return refuse(res, 400, '该订单不可退款');
+    const time = now();
+    if (!isEnsureRefundable(state, o, time)) return refuse(res, 400, '该订单不可退款');
     if ([...reason].length > REASON_MAX) return refuse(res, 400, `退款原因不能超过${REASON_MAX}字`);
     const row = changeBalance(state, user, 'refund', o.ensure_total, {
       subject: projectOf(state, o)?.project_name,
-      at: now,
+      at: time,
     });
     if (!row) return refuse(res, 400, '该订单不可退款');
     o.ensure_status = 'refunded';
-    o.refunded_at = now;
+    o.refunded_at = time;
     o.refund_reason = reason;
     ok(res, null, `退款申请成功，¥${money(o.ensure_total)}已退回账户余额`);
   });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { serveForTests } from '../testClient';
+import { PAY_PASSWORD_LOCKED, payPasswordMatches } from '../payPassword';
 import { settlePayment } from '../payments';
 
 const { server, form, json } = serveForTests();
@@ -186,6 +187,60 @@ describe('paying the deposit', () => {
     });
     expect(settlePayment(state(), r.data.result.prepayid)).toMatchObject({ ok: false });
     expect(balanceOf(T)).toBe('51380.50');
+  });
+});
+
+describe('the pay password cannot be guessed', () => {
+  const payBy = (sn: string, password: string, token = T) =>
+    form('/order/select_payment', { order_sn: sn, token, type: '3', pay_password: password });
+  const wrong = (n: number, sn: string, token = T) =>
+    Promise.all(Array.from({ length: n }, (_, i) => payBy(sn, `00000${i}`, token)));
+
+  it('five wrong in a row lock balance payments for fifteen minutes, the right one too', async () => {
+    const sn = await subscribe(T, '113', '3');
+    const answers = [];
+    for (let i = 0; i < 5; i++) answers.push((await payBy(sn, `65432${i}`)).msg);
+    expect(answers).toEqual([...Array(4).fill('支付密码错误'), PAY_PASSWORD_LOCKED]);
+    expect(await payBy(sn, '123456')).toMatchObject({ code: 400, msg: PAY_PASSWORD_LOCKED });
+    expect(balanceOf(T)).toBe('52380.50');
+    // Another investor is not locked (their password passes, their balance is short),
+    // nor is the messaging app.
+    const small = await subscribe(SMALL, '113', '1');
+    expect(await payBy(small, '123456', SMALL)).toMatchObject({ msg: '余额不足' });
+    expect(
+      await form('/order/select_payment', { order_sn: sn, token: T, type: '1' }),
+    ).toMatchObject({ code: 200 });
+    state().payPasswordTries.get(1)!.lockedUntil -= 15 * 60 * 1000 - 1000;
+    expect(await payBy(sn, '123456')).toMatchObject({ msg: PAY_PASSWORD_LOCKED });
+    state().payPasswordTries.get(1)!.lockedUntil -= 1001;
+    expect(await payBy(sn, '123456')).toMatchObject({ code: 200 });
+    expect(balanceOf(T)).toBe('50880.50');
+  });
+
+  it('a right password clears the count', async () => {
+    const [a, b] = [await subscribe(T, '113', '1'), await subscribe(T, '113', '1')];
+    await wrong(4, a);
+    expect(await payBy(a, '123456')).toMatchObject({ code: 200 });
+    await wrong(4, b);
+    expect(await payBy(b, '123456')).toMatchObject({ code: 200 });
+  });
+
+  it('tries sent at once check five at most', async () => {
+    const sn = await subscribe(T, '113', '1');
+    const answers = await wrong(40, sn);
+    expect(answers.filter((r) => r.msg === '支付密码错误')).toHaveLength(4);
+    expect(answers.filter((r) => r.msg === PAY_PASSWORD_LOCKED)).toHaveLength(36);
+    expect(await payBy(sn, '123456')).toMatchObject({ msg: PAY_PASSWORD_LOCKED });
+  });
+
+  it('the check gives the server back while it runs', async () => {
+    const user = state().users[0];
+    let turned = false;
+    setImmediate(() => {
+      turned = true;
+    });
+    expect(await payPasswordMatches(user, '123456')).toBe(true);
+    expect(turned).toBe(true);
   });
 });
 

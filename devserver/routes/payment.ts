@@ -15,8 +15,8 @@ import {
   type Stage,
 } from '../payments';
 import { registerProviderPage } from '../providerPage';
+import { checkPayPassword, PAY_PASSWORD_LOCKED } from '../payPassword';
 import type { Order, ServerState, User } from '../state';
-import { payPasswordMatches } from './account';
 
 /** The platform's account that remaining amounts are transferred to. */
 export const RECEIVING_ACCOUNT = {
@@ -27,8 +27,12 @@ export const RECEIVING_ACCOUNT = {
 
 const orderSnField = { ensure: 'order_sn', tail: 'tail_order_sn' } as const;
 
-/** Type 1 (messaging app) and 3 (balance with the pay password), shared by both stages. */
-function payStage(
+/**
+ * Type 1 (messaging app) and 3 (balance with the pay password), shared by both stages. The
+ * balance payment checks the stage and the balance again after the password, in the same step
+ * as it takes the money, so that payments sent at once pay once.
+ */
+async function payStage(
   res: Response,
   state: ServerState,
   user: User,
@@ -45,7 +49,9 @@ function payStage(
     return ok(res, { result: wechatPayRequest(payment) });
   }
   if (!user.pay_password) return refuse(res, 400, '请先设置支付密码');
-  if (!payPasswordMatches(user, payPassword)) return refuse(res, 400, '支付密码错误');
+  const password = await checkPayPassword(state, user, payPassword);
+  if (password === 'locked') return refuse(res, 400, PAY_PASSWORD_LOCKED);
+  if (password === 'wrong') return refuse(res, 400, '支付密码错误');
   const failed = payFromBalance(state, user, order, stage);
   if (failed) return refuse(res, 400, failed);
   ok(res, null, '支付成功');
@@ -84,14 +90,14 @@ function providerPage(ctx: Ctx, path: string, stage: Stage) {
 }
 
 export function register(ctx: Ctx) {
-  ctx.current.post('/order/select_payment', (req, res) => {
+  ctx.current.post('/order/select_payment', async (req, res) => {
     const state = ctx.state();
     const found = requestedOrder(req, res, state, 'order_sn', 'ensure');
     if (!found) return;
     const { user, order } = found;
     const type = field(req, 'type');
     if (type !== '1' && type !== '3') return refuse(res, 400, '支付方式不正确');
-    payStage(res, state, user, order, 'ensure', type, field(req, 'pay_password'));
+    await payStage(res, state, user, order, 'ensure', type, field(req, 'pay_password'));
   });
 
   ctx.current.post('/order/tail_choice', (req, res) => {
@@ -105,7 +111,7 @@ export function register(ctx: Ctx) {
     });
   });
 
-  ctx.current.post('/order/select_payment_tail', (req, res) => {
+  ctx.current.post('/order/select_payment_tail', async (req, res) => {
     const state = ctx.state();
     const found = requestedOrder(req, res, state, 'order_sn', 'tail');
     if (!found) return;
@@ -119,7 +125,7 @@ export function register(ctx: Ctx) {
       return ok(res, { tail_total: replyAmount(order.tail_total), ...RECEIVING_ACCOUNT });
     }
     if (type !== '1' && type !== '3') return refuse(res, 400, '支付方式不正确');
-    payStage(res, state, user, order, 'tail', type, field(req, 'pay_password'));
+    await payStage(res, state, user, order, 'tail', type, field(req, 'pay_password'));
   });
 
   providerPage(ctx, '/order/ll_pay', 'ensure');

@@ -5,6 +5,8 @@ import { isMailAddress } from './settings';
 const { formPage, json, get } = serveForTests();
 const form = (path: string, fields: Record<string, string>) =>
   formPage(path, fields).then((r) => JSON.parse(r.text));
+// As npm start runs it: no test controls.
+const started = serveForTests({ testControl: false, fixedSmsCode: undefined });
 
 const T = 'demo-token-verified';
 
@@ -100,6 +102,13 @@ describe('legacy account paths', () => {
       invitation_code: '',
     });
     expect(again).toMatchObject({ success: 0, message: '该手机号已注册' });
+  });
+
+  it('answers "bound" codes for the demo investor only on a server run for tests', async () => {
+    const r = JSON.parse((await started.formPage('/api/auth/wxback', { code: 'bound-1' })).text);
+    expect(r).toMatchObject({ success: true, me: { mobile: '' } });
+    expect(r.access_token).not.toBe(undefined);
+    expect(started.server.state().tokens.get(r.access_token)).not.toBe(1);
   });
 
   it('a messaging-app login without a phone, then binding one', async () => {

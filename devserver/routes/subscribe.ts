@@ -1,12 +1,11 @@
 // Subscribing: a project's plans and terms, creating the deposit order, its bill, and the
 // investor's orders by stage.
+import { now } from '../clock';
 import type { Ctx } from '../context';
 import { field, ok, refuse, userOf } from '../envelope';
 import { depositBill, makeOrder, orderRecord, requestedOrder } from '../orders';
+import { pageOf } from '../paging';
 import type { Order, ServerState } from '../state';
-import { pageOf } from './lists';
-
-const now = () => Math.floor(Date.now() / 1000);
 
 const projectBy = (state: ServerState, id: string) =>
   state.projects.find((p) => String(p.id) === id);

@@ -1,13 +1,12 @@
 // The remaining amount's breakdown and the creation of its order, with an optional coupon.
 import type { Request, Response } from 'express';
+import { now } from '../clock';
 import type { Ctx } from '../context';
 import { field, ok, refuse } from '../envelope';
 import { dec, money, plain } from '../money';
 import { projectOf, replyAmount, requestedOrder, tailOpen } from '../orders';
 import { markPaid } from '../payments';
 import type { Coupon, Order, ServerState } from '../state';
-
-const now = () => Math.floor(Date.now() / 1000);
 
 /** Why the coupon cannot be used on this order, or null when it can. */
 export function couponRefusal(c: Coupon | undefined, userId: number, at: number): string | null {

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { serveForTests } from '../testClient';
+import { OVER_LIMIT } from './recharge';
 import { isCardNumber, passesLuhn } from './wallet';
 
-const { server, form, get, formPage, json } = serveForTests();
+const { server, form, get, formPage, json, submit } = serveForTests();
 
 const T = 'demo-token-verified';
 const NEW = 'demo-token-new';
@@ -30,14 +31,14 @@ describe('card numbers', () => {
 });
 
 describe('balanceList', () => {
-  it('pages the ledger, newest first, three pages of the demo investor', async () => {
+  it('pages the ledger, newest first, four pages of the demo investor', async () => {
     const pages = await Promise.all(
-      [1, 2, 3].map((page) =>
+      [1, 2, 3, 4].map((page) =>
         form('/users/balance_list', { token: T, page: String(page), limit: '10' }),
       ),
     );
-    expect(pages.map((p) => p.data.count)).toEqual([23, 23, 23]);
-    expect(pages.map((p) => p.data.list.length)).toEqual([10, 10, 3]);
+    expect(pages.map((p) => p.data.count)).toEqual([39, 39, 39, 39]);
+    expect(pages.map((p) => p.data.list.length)).toEqual([10, 10, 10, 9]);
     expect(pages[0].data.list[0]).toEqual({
       id: expect.any(Number),
       name: expect.any(String),
@@ -189,14 +190,64 @@ describe('recharge', () => {
     expect(page.type).toContain('text/html');
     expect(page.text).toContain('¥ 300.00');
     expect(page.text).toContain('action="/api/recharge/add_recharge/confirm"');
-    const done = await formPage('/api/recharge/add_recharge/confirm', {
-      money: '300',
-      type: '2',
-      token: T,
-    });
+    const done = await submit(page);
     expect(done.text).toContain('"success"');
     expect(me().balance).toBe('52680.50');
     expect(state().ledger[0]).toMatchObject({ price: '300.00', account: '52680.50' });
+  });
+
+  it('the page opens a pending recharge that its confirmation settles once', async () => {
+    const page = await get(pagePath('300'));
+    expect(state().recharges).toEqual([
+      expect.objectContaining({ money: '300.00', status: 'pending' }),
+    ]);
+    const sn = state().recharges[0].sn;
+    expect(page.text).toContain(`name="recharge_sn" value="${sn}"`);
+    expect((await submit(page)).text).toContain('支付成功');
+    const rows = state().ledger.length;
+    const again = await submit(page);
+    expect(again.text).toContain('该笔充值已到账');
+    expect(me().balance).toBe('52680.50');
+    expect(state().ledger).toHaveLength(rows);
+    expect(state().recharges[0].status).toBe('paid');
+  });
+
+  it.each([
+    ['an unknown number', 'RC0', T],
+    ["another investor's number", 'mine', 'demo-token-nopay'],
+  ])('a confirmation of %s credits nothing', async (_n, which, token) => {
+    await get(pagePath('300'));
+    const sn = which === 'mine' ? state().recharges[0].sn : which;
+    const done = await formPage('/api/recharge/add_recharge/confirm', {
+      money: '300',
+      type: '2',
+      token,
+      recharge_sn: sn,
+    });
+    expect(done.text).toContain('充值单不存在');
+    expect(me().balance).toBe('52380.50');
+    expect(state().users[2].balance).toBe('3000.00');
+  });
+
+  it.each([
+    ['50000', 'credited', '50000'],
+    ['50000.00', 'credited', '50000.00'],
+    ['50000.01', OVER_LIMIT, '50000.01'],
+    ['30 nines', OVER_LIMIT, '9'.repeat(30)],
+    ['900,000 digits', OVER_LIMIT, '1'.repeat(900_000)],
+  ])('a recharge of %s is %s, both ways', async (_n, expected, amount) => {
+    const wechat = await recharge(amount);
+    if (expected === 'credited') expect(wechat.code).toBe(200);
+    else expect(wechat).toMatchObject({ code: 400, msg: expected });
+    if (amount.length > 1000) return; // no address holds it
+    const page = await get(pagePath(amount));
+    if (expected !== 'credited') {
+      expect(page.text).toContain(expected);
+      expect(page.text).not.toContain('<form');
+      return;
+    }
+    await submit(page);
+    expect(me().balance).toBe('102380.50');
   });
 
   it.each([

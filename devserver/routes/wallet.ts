@@ -1,10 +1,9 @@
 // The wallet's ledger and bank cards: the card list and the three steps that bind a card.
-import type { Request, Response } from 'express';
 import type { Ctx } from '../context';
-import { field, ok, refuse, userOf } from '../envelope';
+import { field, ok, refuse, userOf, verifiedUser } from '../envelope';
 import { bankBins } from '../fixtures/wallet';
+import { pageOf } from '../paging';
 import type { ServerState, User } from '../state';
-import { pageOf } from './lists';
 
 /** The longest sub-branch name taken, in characters. */
 export const SUB_BANK_MAX = 60;
@@ -27,17 +26,6 @@ export const isCardNumber = (n: string) => /^\d{16,19}$/.test(n) && passesLuhn(n
 
 /** The bank of a card number by its first six digits; '' when no bank is known. */
 export const bankOf = (n: string) => bankBins[n.slice(0, 6)] ?? '';
-
-/** The investor of the token, when verified; otherwise the refusal is sent and null returned. */
-export function verifiedUser(req: Request, res: Response, state: ServerState): User | null {
-  const user = userOf(req, res, state);
-  if (!user) return null;
-  if (user.real_name_status !== 1) {
-    refuse(res, 400, '请先进行实名认证');
-    return null;
-  }
-  return user;
-}
 
 const boundBy = (state: ServerState, user: User, number: string) =>
   state.cards.some((c) => c.user_id === user.id && c.card_number === number);

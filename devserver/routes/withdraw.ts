@@ -1,12 +1,12 @@
 // Withdrawals: the records with their total, and the request, confirmed by an SMS code.
 import type { Ctx } from '../context';
 import { changeBalance, dateTime } from '../balance';
-import { field, ok, refuse, userOf } from '../envelope';
+import { now } from '../clock';
+import { field, ok, refuse, userOf, verifiedUser } from '../envelope';
 import { withdrawalStatusNames } from '../fixtures/wallet';
 import { dec, decimal, grouped, money, MONEY_TEXT } from '../money';
-import { checkSmsCode } from './auth';
-import { pageOf } from './lists';
-import { verifiedUser } from './wallet';
+import { pageOf } from '../paging';
+import { checkSmsCode } from '../smsCodes';
 
 export const MIN_WITHDRAWAL = '100';
 
@@ -59,7 +59,7 @@ export function register(ctx: Ctx) {
       total_amount: money(amount),
       status: 0,
       status_name: withdrawalStatusNames[0],
-      add_time_date: dateTime(Math.floor(Date.now() / 1000)),
+      add_time_date: dateTime(now()),
     });
     ok(res, null, '提现申请已提交');
   });

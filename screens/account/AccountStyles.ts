@@ -1,38 +1,11 @@
 // The looks shared by the account forms.
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../components/Colors';
-import { Layout, Px2dp } from '../../components/Layout';
+import { Px2dp } from '../../components/Layout';
 
 export const accountStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f8f8f8' },
   body: { flex: 1, alignSelf: 'stretch' },
-  row: {
-    height: Px2dp(49),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
-    marginBottom: 1,
-  },
-  areaRow: {
-    height: Px2dp(98),
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    marginBottom: 1,
-  },
-  label: { fontSize: 14, color: '#333' },
-  input: { flex: 1, fontSize: 14, color: Colors.inputText, textAlign: 'right' },
-  inputLeft: { textAlign: 'left' },
-  areaInput: {
-    width: Layout.window.width - 30,
-    height: Px2dp(78),
-    fontSize: 14,
-    color: Colors.inputText,
-    textAlignVertical: 'top',
-  },
-  selectedText: { flex: 1, fontSize: 14, color: Colors.inputText, textAlign: 'right' },
-  placeholderText: { color: '#c7c7cd' },
 
   // the questionnaire
   questionBlock: {
@@ -59,14 +32,6 @@ export const accountStyles = StyleSheet.create({
   optionTextOn: { color: Colors.orange },
 
   // the settings page
-  setRow: {
-    height: Px2dp(49),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
-    marginBottom: 1,
-  },
   setLabel: { flex: 1, fontSize: 16, color: '#333' },
   setValue: { fontSize: 13, color: '#999' },
   setArrow: { fontSize: 18, color: '#bbb', marginLeft: 8 },

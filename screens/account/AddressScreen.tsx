@@ -1,6 +1,6 @@
 // The investor's postal address, with the region chosen on the wheel picker.
 import React, { useEffect, useState } from 'react';
-import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import { Toast } from '../../components/Toast/Toast';
 import type { ScreenProps } from '../../app/navigation/types';
 import { apiConfig } from '../../services/apiConfig';
@@ -11,7 +11,9 @@ import { useBackOneScreen } from '../../services/useBackHandler';
 import { useLoginFirst } from './accountHooks';
 import { Address, type AddressFields } from './AddressView';
 import { useAreaData } from './AreaPicker';
-import { text } from '../../services/fields';
+import { asRecord, text } from '../../services/fields';
+import type { AddressRecord } from '../../services/records';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 
 export const AREA_PLACEHOLDER = '请选择';
 const PRESELECTED: [string, string, string] = ['北京', '北京', '朝阳区'];
@@ -45,10 +47,10 @@ export function AddressScreen(props: ScreenProps) {
     const _loadAddress = async () => {
       const token = await readToken();
       if (!token) return;
-      const reply = await postCurrent(apiConfig.showAddress, { token });
+      const reply = await postCurrent(apiConfig.showAddress, { token }, asRecord<AddressRecord>);
       if (!live) return;
       if (reply.status === 'ok') {
-        const d = reply.data as Record<string, unknown> | null | undefined;
+        const d = reply.data;
         if (!d || typeof d !== 'object') return;
         setFields({
           mobile: text(d.mobile),
@@ -96,32 +98,30 @@ export function AddressScreen(props: ScreenProps) {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={{ flex: 1, backgroundColor: '#fff' }}>
-        <Address
-          {...props}
-          {...fields}
-          title="收件地址"
-          onChange={onChange}
-          submit={submit}
-          _showAreaPicker={() => {
-            Keyboard.dismiss();
-            setPickerVisible(true);
-          }}
-          picker={{
-            // The wheels open once the region list is in.
-            visible: pickerVisible && areaData !== undefined,
-            data: areaData ?? [],
-            selectedValue: PRESELECTED,
-            title: '选择地区',
-            onConfirm: (values) => {
-              setPickerVisible(false);
-              onChange('areaText', values.join(' '));
-            },
-            onCancel: () => setPickerVisible(false),
-          }}
-        />
-      </View>
-    </TouchableWithoutFeedback>
+    <DismissKeyboard style={{ flex: 1, backgroundColor: '#fff' }}>
+      <Address
+        {...props}
+        {...fields}
+        title="收件地址"
+        onChange={onChange}
+        submit={submit}
+        _showAreaPicker={() => {
+          Keyboard.dismiss();
+          setPickerVisible(true);
+        }}
+        picker={{
+          // The wheels open once the region list is in.
+          visible: pickerVisible && areaData !== undefined,
+          data: areaData ?? [],
+          selectedValue: PRESELECTED,
+          title: '选择地区',
+          onConfirm: (values) => {
+            setPickerVisible(false);
+            onChange('areaText', values.join(' '));
+          },
+          onCancel: () => setPickerVisible(false),
+        }}
+      />
+    </DismissKeyboard>
   );
 }

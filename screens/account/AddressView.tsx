@@ -3,7 +3,7 @@ import React from 'react';
 import type { ScreenProps } from '../../app/navigation/types';
 import { AreaPicker, type AreaPickerProps } from './AreaPicker';
 import { FormFrame } from './FormFrame';
-import { AreaInputRow, InputRow, SelectRow } from './FormRows';
+import { AreaInputRow, InputRow, SelectRow } from '../../components/FormRows';
 
 const white = { backgroundColor: '#fff' };
 

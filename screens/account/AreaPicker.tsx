@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Colors } from '../../components/Colors';
-import { once, useChunk } from '../../app/navigation/lazyScreen';
+import { once, useChunk } from '../../services/chunks';
 
 /** One entry per province: its name to one entry per city, each its name to its districts. */
 export type AreaData = Record<string, Record<string, string[]>[]>[];

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '../../components/Toast/Toast';
 import { secureValues } from '../../services/platform/secureStore.fake';
-import { EmailScreen, WeixinScreen } from './EmailScreen';
+import { EmailScreen } from './EmailScreen';
+import { WeixinScreen } from './WeixinScreen';
 import {
   answerBy,
   fetchMock,

@@ -1,6 +1,5 @@
-// E-mail binding, and the page for binding the messaging-app account.
+// E-mail binding.
 import React, { useEffect, useState } from 'react';
-import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 import { Toast } from '../../components/Toast/Toast';
 import type { ScreenProps } from '../../app/navigation/types';
 import { apiConfig } from '../../services/apiConfig';
@@ -12,7 +11,8 @@ import { accountStyles } from './AccountStyles';
 import { useBackOneScreen } from '../../services/useBackHandler';
 import { useLoginFirst } from './accountHooks';
 import { isEmail } from './emailCheck';
-import { Email, Weixin } from './EmailViews';
+import { Email } from './EmailViews';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 
 export function EmailScreen(props: ScreenProps) {
   const { navigation } = props;
@@ -59,15 +59,8 @@ export function EmailScreen(props: ScreenProps) {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={accountStyles.page}>
-        <Email {...props} title="绑定邮箱" email={email} onChange={onChange} submit={submit} />
-      </View>
-    </TouchableWithoutFeedback>
+    <DismissKeyboard style={accountStyles.page}>
+      <Email {...props} title="绑定邮箱" email={email} onChange={onChange} submit={submit} />
+    </DismissKeyboard>
   );
-}
-
-export function WeixinScreen(props: ScreenProps) {
-  const _onPressBindWeixin = () => {};
-  return <Weixin {...props} title="绑定微信" _onPressBindWeixin={_onPressBindWeixin} />;
 }

@@ -2,9 +2,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
-import { accountStyles as s } from './AccountStyles';
 import { FormFrame } from './FormFrame';
-import { InputRow } from './FormRows';
+import { formRowStyles as s, InputRow } from '../../components/FormRows';
 
 export interface EmailViewProps extends ScreenProps {
   title: string;

@@ -18,7 +18,8 @@ import { useAppDispatch, type AppStore } from '../../store';
 import { back, navigateFrom, topRoute } from '../../store/nav';
 import { LoginView } from './LoginView';
 import { registerWechat } from './wechatLogin';
-import type { Id } from '../../services/records';
+import { asRecord } from '../../services/fields';
+import type { Id, LoginRecord } from '../../services/records';
 import type { BareRouteName } from '../../store/routes';
 
 /** A missing, empty or zero key means there is no project to reopen. */
@@ -55,11 +56,15 @@ export function LoginScreen({ navigation }: ScreenProps) {
     const { mobile, code } = fields;
     if (!mobile && !code) return;
     void login.run(async () => {
-      const reply = await postCurrent<{ token?: unknown }>(apiConfig.loginAndRegister, {
-        mobile,
-        verification_code: code,
-        inviter_id: '',
-      });
+      const reply = await postCurrent(
+        apiConfig.loginAndRegister,
+        {
+          mobile,
+          verification_code: code,
+          inviter_id: '',
+        },
+        asRecord<LoginRecord>,
+      );
       if (reply.status === 'refused') {
         Toast.showFail(reply.msg);
         return;

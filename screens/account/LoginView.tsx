@@ -1,19 +1,11 @@
 import React from 'react';
-import {
-  ImageBackground,
-  Keyboard,
-  ScrollView,
-  StatusBar,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ImageBackground, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { CloseControl } from './CloseControl';
 import { LoginStyles as styles } from './LoginStyles';
 import { MobileCodeRows } from './MobileCodeRows';
 import type { BareRouteName } from '../../store/routes';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 
 export interface LoginViewProps {
   mobile: string;
@@ -37,63 +29,61 @@ export function LoginView(props: LoginViewProps) {
         keyboardShouldPersistTaps="handled"
         bounces={false}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.scroll}>
-            <FixStatusBar />
-            <CloseControl onPress={props._onPressClose} testID="login-close" />
-            <View style={styles.form}>
-              <Text style={styles.title}>欢迎使用禾岚投</Text>
-              <Text style={styles.subtitle}>未注册过的手机号将自动创建账号</Text>
-              <MobileCodeRows
-                mobile={props.mobile}
-                code={props.code}
-                onChangeMobile={(v) => props.changeState('mobile', v)}
-                onChangeCode={(v) => props.changeState('code', v)}
-                codeLabel={props.codeLabel}
-                codeBusy={props.codeBusy}
-                onSendCode={props._onPressSendCode}
-                testIDPrefix="login"
-              />
-              <TouchableOpacity
-                activeOpacity={0.8}
-                disabled={props.loggingIn}
-                onPress={props._smsLogin}
-                accessibilityRole="button"
-                testID="login-submit"
+        <DismissKeyboard style={styles.scroll}>
+          <FixStatusBar />
+          <CloseControl onPress={props._onPressClose} testID="login-close" />
+          <View style={styles.form}>
+            <Text style={styles.title}>欢迎使用禾岚投</Text>
+            <Text style={styles.subtitle}>未注册过的手机号将自动创建账号</Text>
+            <MobileCodeRows
+              mobile={props.mobile}
+              code={props.code}
+              onChangeMobile={(v) => props.changeState('mobile', v)}
+              onChangeCode={(v) => props.changeState('code', v)}
+              codeLabel={props.codeLabel}
+              codeBusy={props.codeBusy}
+              onSendCode={props._onPressSendCode}
+              testIDPrefix="login"
+            />
+            <TouchableOpacity
+              activeOpacity={0.8}
+              disabled={props.loggingIn}
+              onPress={props._smsLogin}
+              accessibilityRole="button"
+              testID="login-submit"
+            >
+              <ImageBackground
+                source={require('../../assets/images/me/newIcon/btBg.png')}
+                style={[styles.submit, props.loggingIn && styles.submitDisabled]}
+                imageStyle={styles.submitImage}
               >
-                <ImageBackground
-                  source={require('../../assets/images/me/newIcon/btBg.png')}
-                  style={[styles.submit, props.loggingIn && styles.submitDisabled]}
-                  imageStyle={styles.submitImage}
-                >
-                  <Text style={styles.submitText}>
-                    {props.loggingIn ? '正在登录/注册' : '登录/注册'}
-                  </Text>
-                </ImageBackground>
-              </TouchableOpacity>
-              <View style={styles.agreement}>
-                <Text style={styles.agreementText}>
-                  注册登录代表您已阅读并同意{' '}
-                  <Text
-                    style={styles.link}
-                    onPress={() => props._navigateTo('ServiceAgreement')}
-                    testID="login-service-agreement"
-                  >
-                    禾岚金服使用协议
-                  </Text>
-                  {' 和 '}
-                  <Text
-                    style={styles.link}
-                    onPress={() => props._navigateTo('PrivacyPolicy')}
-                    testID="login-privacy-policy"
-                  >
-                    隐私条款
-                  </Text>
+                <Text style={styles.submitText}>
+                  {props.loggingIn ? '正在登录/注册' : '登录/注册'}
                 </Text>
-              </View>
+              </ImageBackground>
+            </TouchableOpacity>
+            <View style={styles.agreement}>
+              <Text style={styles.agreementText}>
+                注册登录代表您已阅读并同意{' '}
+                <Text
+                  style={styles.link}
+                  onPress={() => props._navigateTo('ServiceAgreement')}
+                  testID="login-service-agreement"
+                >
+                  禾岚金服使用协议
+                </Text>
+                {' 和 '}
+                <Text
+                  style={styles.link}
+                  onPress={() => props._navigateTo('PrivacyPolicy')}
+                  testID="login-privacy-policy"
+                >
+                  隐私条款
+                </Text>
+              </Text>
             </View>
           </View>
-        </TouchableWithoutFeedback>
+        </DismissKeyboard>
       </ScrollView>
     </View>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '../../components/Toast/Toast';
 import { payPasswordWarning } from './payPasswordCheck';
-import { PayPassword } from './PayPasswordScreen';
+import { PayPasswordScreen } from './PayPasswordScreen';
 import {
   answerBy,
   fetchMock,
@@ -21,7 +21,7 @@ const RECORD = {
 };
 
 async function open(params?: Record<string, unknown>) {
-  const h = await renderStack({ PayPassword }, [
+  const h = await renderStack({ PayPassword: PayPasswordScreen }, [
     { routeName: 'MainTab', tab: '我的' },
     { routeName: 'Settings' },
     { routeName: 'PayPassword', params },

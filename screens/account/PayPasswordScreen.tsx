@@ -15,7 +15,7 @@ import { PayPasswordView } from './PayPasswordView';
 
 const LOGIN_FIRST = '请先登录';
 
-export function PayPassword({ navigation }: ScreenProps) {
+export function PayPasswordScreen({ navigation }: ScreenProps) {
   const [userData, setUserData] = useState<UserRecord>({});
   const [token, setToken] = useState('');
   // The entries live only in the inputs and these refs, and are dropped after each request.
@@ -117,4 +117,4 @@ export function PayPassword({ navigation }: ScreenProps) {
     />
   );
 }
-export default PayPassword;
+export default PayPasswordScreen;

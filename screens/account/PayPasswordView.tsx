@@ -1,12 +1,10 @@
 import React, { forwardRef } from 'react';
 import {
-  Keyboard,
   StatusBar,
   StyleSheet,
   Text,
   TextInput,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
@@ -15,6 +13,7 @@ import { FixStatusBar } from '../../components/FixStatusBar';
 import { HeaderView } from '../../components/HeaderView';
 import { MyTextInput } from '../../components/MyTextInput';
 import { PicBtn } from '../../components/PicBtn';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 
 interface InputGroupProps {
   text: string;
@@ -73,57 +72,53 @@ export function PayPasswordView(p: PayPasswordViewProps) {
       <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
       <FixStatusBar backgroundColor={Colors.tintColor} />
       <HeaderView title="设置支付密码" goBack={p.goBack} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.body}>
-          <InputGroup
-            ref={p.passwordRef}
-            text="支付密码"
-            placeholder="支付密码为6位数字"
-            onChangeText={p.onPassword}
-            testID="pay-password-1"
+      <DismissKeyboard style={styles.body}>
+        <InputGroup
+          ref={p.passwordRef}
+          text="支付密码"
+          placeholder="支付密码为6位数字"
+          onChangeText={p.onPassword}
+          testID="pay-password-1"
+        />
+        <InputGroup
+          ref={p.rePasswordRef}
+          text="确认密码"
+          placeholder="请确认支付密码"
+          onChangeText={p.onRePassword}
+          testID="pay-password-2"
+        />
+        <View style={styles.row}>
+          <Text style={styles.label}>输入验证码</Text>
+          <MyTextInput
+            style={styles.input}
+            keyboardType="numeric"
+            placeholder="请填写验证码"
+            placeholderTextColor="#c7c7cd"
+            underlineColorAndroid="transparent"
+            onChangeText={p.onIdentifyCode}
+            testID="pay-password-code"
           />
-          <InputGroup
-            ref={p.rePasswordRef}
-            text="确认密码"
-            placeholder="请确认支付密码"
-            onChangeText={p.onRePassword}
-            testID="pay-password-2"
-          />
-          <View style={styles.row}>
-            <Text style={styles.label}>输入验证码</Text>
-            <MyTextInput
-              style={styles.input}
-              keyboardType="numeric"
-              placeholder="请填写验证码"
-              placeholderTextColor="#c7c7cd"
-              underlineColorAndroid="transparent"
-              onChangeText={p.onIdentifyCode}
-              testID="pay-password-code"
-            />
-            <TouchableOpacity
-              style={styles.codeBtn}
-              onPress={p._onPressSendCode}
-              accessibilityRole="button"
-              testID="pay-password-send-code"
-            >
-              <Text style={[styles.codeText, p.codeBusy && styles.codeTextBusy]}>
-                {p.codeLabel}
-              </Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.separator} />
-          <Text style={styles.hint} testID="pay-password-hint">
-            验证码将发送至手机号为{p.mobile}的手机上
-          </Text>
-          <PicBtn
-            text="确定"
-            onPress={p.toSetPass}
-            disabled={p.submitting}
-            testID="pay-password-submit"
-            style={styles.submit}
-          />
+          <TouchableOpacity
+            style={styles.codeBtn}
+            onPress={p._onPressSendCode}
+            accessibilityRole="button"
+            testID="pay-password-send-code"
+          >
+            <Text style={[styles.codeText, p.codeBusy && styles.codeTextBusy]}>{p.codeLabel}</Text>
+          </TouchableOpacity>
         </View>
-      </TouchableWithoutFeedback>
+        <View style={styles.separator} />
+        <Text style={styles.hint} testID="pay-password-hint">
+          验证码将发送至手机号为{p.mobile}的手机上
+        </Text>
+        <PicBtn
+          text="确定"
+          onPress={p.toSetPass}
+          disabled={p.submitting}
+          testID="pay-password-submit"
+          style={styles.submit}
+        />
+      </DismissKeyboard>
     </View>
   );
 }

@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Image,
-  Keyboard,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../components/Colors';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { HeaderView } from '../../components/HeaderView';
@@ -15,6 +7,7 @@ import { MyTextInput } from '../../components/MyTextInput';
 import { PicBtn } from '../../components/PicBtn';
 import { Btn } from './Btn';
 import { accountStyles } from './AccountStyles';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 
 export function InputGroup({
   text,
@@ -63,27 +56,25 @@ export interface RealnameFormProps {
 export function RealnameForm({ onChange, submit, goBack, submitting }: RealnameFormProps) {
   return (
     <Chrome goBack={goBack}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.body} testID="realname-form">
-          <InputGroup
-            text="真实姓名"
-            onChangeText={(v) => onChange('real_name', v)}
-            testID="realname-name"
-          />
-          <InputGroup
-            text="身份证号"
-            onChangeText={(v) => onChange('identity_card', v)}
-            testID="realname-id"
-          />
-          <PicBtn
-            text="提交"
-            onPress={submit}
-            disabled={submitting}
-            testID="realname-submit"
-            style={styles.submit}
-          />
-        </View>
-      </TouchableWithoutFeedback>
+      <DismissKeyboard style={styles.body} testID="realname-form">
+        <InputGroup
+          text="真实姓名"
+          onChangeText={(v) => onChange('real_name', v)}
+          testID="realname-name"
+        />
+        <InputGroup
+          text="身份证号"
+          onChangeText={(v) => onChange('identity_card', v)}
+          testID="realname-id"
+        />
+        <PicBtn
+          text="提交"
+          onPress={submit}
+          disabled={submitting}
+          testID="realname-submit"
+          style={styles.submit}
+        />
+      </DismissKeyboard>
     </Chrome>
   );
 }

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Toast } from '../../components/Toast/Toast';
 import cache from '../../services/platform/cache';
 import { cacheControl } from '../../services/platform/cache.fake';
 import { pushControl } from '../../services/platform/push.fake';
 import { secureValues } from '../../services/platform/secureStore.fake';
-import { AboutScreen, GuideScreen, SettingsScreen } from './SettingsScreen';
+import { AboutScreen } from './AboutScreen';
+import { GuideScreen } from './GuideScreen';
+import { SettingsScreen } from './SettingsScreen';
 import {
   answerBy,
   fetchMock,
@@ -29,7 +31,8 @@ async function logOut() {
   await fireEvent.press(screen.getByTestId('settings-logout'));
   expect(screen.getByText('退出登录?')).toBeTruthy();
   await fireEvent.press(screen.getByText('确认'));
-  await act(async () => new Promise((r) => setTimeout(r, 250)));
+  // The choice is acted on once the sheet has slid away.
+  await waitFor(() => expect(requestsTo('/users/login_out')).toBe(1));
   await flush();
 }
 
@@ -136,7 +139,7 @@ describe('logout', () => {
     await openSettings();
     await fireEvent.press(screen.getByTestId('settings-logout'));
     await fireEvent.press(screen.getByText('取消'));
-    await act(async () => new Promise((r) => setTimeout(r, 250)));
+    await waitFor(() => expect(screen.queryByTestId('alert-selected')).toBeNull());
     expect(requestsTo('/users/login_out')).toBe(0);
   });
 });

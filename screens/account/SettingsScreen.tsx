@@ -1,4 +1,4 @@
-// Settings: the cache, the pay password, About, Guide and logout.
+// Settings: the cache, the pay password, the ways to About and Guide, and logout.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AlertSelectedHandle } from '../../components/AlertSelected';
@@ -15,7 +15,7 @@ import { removeUserRecord } from '../../services/userRecord';
 import { useAppDispatch } from '../../store';
 import { useBackOneScreen } from '../../services/useBackHandler';
 import { useLoginFirst } from './accountHooks';
-import { About, Guide, Settings } from './SettingsViews';
+import { Settings } from './SettingsViews';
 
 export function SettingsScreen(props: ScreenProps) {
   const { navigation } = props;
@@ -98,16 +98,4 @@ export function SettingsScreen(props: ScreenProps) {
       showAlertSelected={showAlertSelected}
     />
   );
-}
-
-export function AboutScreen(props: ScreenProps) {
-  useLoginFirst(props.navigation);
-  useBackOneScreen(props.navigation);
-  return <About {...props} title="关于我们" />;
-}
-
-export function GuideScreen(props: ScreenProps) {
-  useLoginFirst(props.navigation);
-  useBackOneScreen(props.navigation);
-  return <Guide {...props} title="新手指南" />;
 }

@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { AlertSelected, type AlertSelectedHandle } from '../../components/AlertSelected';
+import { formRowStyles } from '../../components/FormRows';
 import { Layout } from '../../components/Layout';
 import type { ScreenProps } from '../../app/navigation/types';
 import { accountStyles as s } from './AccountStyles';
@@ -45,7 +46,7 @@ function Row({
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={onPress}
-      style={[s.setRow, style]}
+      style={[formRowStyles.row, style]}
       accessibilityRole="button"
       testID={testID}
     >
@@ -71,7 +72,7 @@ export function Settings(p: SettingsViewProps) {
         <TouchableOpacity
           activeOpacity={0.8}
           onPress={p.showAlertSelected}
-          style={[s.setRow, styles.logout]}
+          style={[formRowStyles.row, styles.logout]}
           accessibilityRole="button"
           testID="settings-logout"
         >

@@ -4,7 +4,7 @@ import { alertsControl } from '../../services/platform/alerts.fake';
 import { runBackChain } from '../../services/platform/backChain';
 import { clipboardControl } from '../../services/platform/clipboard.fake';
 import { pictureControl } from '../../services/platform/pictureSaver.fake';
-import { YaoqingCode, _Download } from './YaoqingCodeScreen';
+import { YaoqingCodeScreen, _Download } from './YaoqingCodeScreen';
 import { flush, renderScreen, resetDevice } from '../../test/screenHarness';
 import type { RouteSpec } from '../../store/nav';
 
@@ -13,7 +13,7 @@ const QR = 'http://127.0.0.1:8686/static/qr/QV8K2M.png';
 
 async function open(userData?: unknown) {
   await resetDevice(userData === undefined ? {} : { userData });
-  const h = await renderScreen(YaoqingCode, STACK);
+  const h = await renderScreen(YaoqingCodeScreen, STACK);
   await flush();
   return h;
 }

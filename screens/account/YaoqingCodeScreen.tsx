@@ -53,7 +53,7 @@ export async function _Download(address: string | undefined | null): Promise<voi
   }
 }
 
-export function YaoqingCode({ navigation }: ScreenProps) {
+export function YaoqingCodeScreen({ navigation }: ScreenProps) {
   const [userData, setUserData] = useState<UserRecord>({});
   const [thumb, setThumb] = useState<string | undefined>();
   const [modalVisible, setModalVisible] = useState(false);

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AreaInputRow, Btn, FormFrame, InputRow, SelectRow } from './kit';
+import { AreaInputRow, InputRow, SelectRow } from '../../components/FormRows';
+import { Btn } from './Btn';
+import { FormFrame } from './FormFrame';
 
 const nav = () => ({ navigate: jest.fn(), goBack: jest.fn() });
 

@@ -6,7 +6,7 @@ import { back, navigate, type RouteSpec } from '../../store/nav';
 import { fetchMock, flush, renderStack, replyWith, resetDevice } from '../../test/screenHarness';
 import { AddressScreen } from './AddressScreen';
 import { EmailScreen } from './EmailScreen';
-import { PayPassword } from './PayPasswordScreen';
+import { PayPasswordScreen } from './PayPasswordScreen';
 import { RealnameScreen } from './RealnameScreen';
 
 const RECORD = {
@@ -47,7 +47,7 @@ const rows: [string, ScreenComponent, RouteSpec, string, () => Promise<unknown>,
   ],
   [
     'pay password',
-    PayPassword,
+    PayPasswordScreen,
     { routeName: 'PayPassword' },
     '/users/set_pay_password',
     async () => {

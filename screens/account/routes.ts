@@ -2,13 +2,18 @@ import type { AreaRoutes } from '../../app/navigation/types';
 import { LoginScreen } from './LoginScreen';
 import { MeScreen } from './MeScreen';
 import { RealnameScreen } from './RealnameScreen';
-import { PayPassword } from './PayPasswordScreen';
-import { AboutScreen, GuideScreen, SettingsScreen } from './SettingsScreen';
-import { EmailScreen, WeixinScreen } from './EmailScreen';
+import { PayPasswordScreen } from './PayPasswordScreen';
+import { AboutScreen } from './AboutScreen';
+import { GuideScreen } from './GuideScreen';
+import { SettingsScreen } from './SettingsScreen';
+import { EmailScreen } from './EmailScreen';
+import { WeixinScreen } from './WeixinScreen';
 import { AddressScreen } from './AddressScreen';
 import { RiskDetailScreen } from './RiskDetailScreen';
-import { PrivacyPolicy, Riskbook, ServiceAgreement } from './legal/LegalScreens';
-import { YaoqingCode } from './YaoqingCodeScreen';
+import { PrivacyPolicyScreen } from './legal/PrivacyPolicyScreen';
+import { RiskbookScreen } from './legal/RiskbookScreen';
+import { ServiceAgreementScreen } from './legal/ServiceAgreementScreen';
+import { YaoqingCodeScreen } from './YaoqingCodeScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { WechatBindingScreen } from './WechatBindingScreen';
 
@@ -17,7 +22,7 @@ export const routes: AreaRoutes = {
   Login: LoginScreen,
   我的: MeScreen,
   Realname: RealnameScreen,
-  PayPassword,
+  PayPassword: PayPasswordScreen,
   Settings: SettingsScreen,
   About: AboutScreen,
   Guide: GuideScreen,
@@ -25,10 +30,10 @@ export const routes: AreaRoutes = {
   Weixin: WeixinScreen,
   Address: AddressScreen,
   RiskDetail: RiskDetailScreen,
-  Riskbook: Riskbook,
-  PrivacyPolicy: PrivacyPolicy,
-  ServiceAgreement: ServiceAgreement,
-  YaoqingCode: YaoqingCode,
+  Riskbook: RiskbookScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
+  ServiceAgreement: ServiceAgreementScreen,
+  YaoqingCode: YaoqingCodeScreen,
   Register: RegisterScreen,
   wechatBinding: WechatBindingScreen,
 };

@@ -18,7 +18,7 @@ import { useAppDispatch } from '../../store';
 import { GoodsView, type ProjectDetailRecord } from './GoodsView';
 import { prepareContent } from './goodsContent';
 import type { MaybeId } from '../../store/routes';
-import { isRecord, looselyIs, num, text } from '../../services/fields';
+import { asRecord, isRecord, looselyIs, num, text } from '../../services/fields';
 
 export const NOT_INSTALLED = '没有安装微信软件，请您安装微信之后再试';
 export const SHARE_FAILED = '分享失败，请重试';
@@ -54,10 +54,14 @@ export function GoodsScreen({ navigation }: ScreenProps) {
 
   const getProjectDetail = useCallback(async () => {
     const asked = idRef.current;
-    const reply = await postCurrent(apiConfig.projectDetail, {
-      project_id: asked,
-      token: await readToken(),
-    });
+    const reply = await postCurrent(
+      apiConfig.projectDetail,
+      {
+        project_id: asked,
+        token: await readToken(),
+      },
+      asRecord<ProjectDetailRecord>,
+    );
     // A reply for another project than the one now asked for is dropped.
     if (!mounted.current || !Object.is(idRef.current, asked)) return;
     setIsRefresh(false);

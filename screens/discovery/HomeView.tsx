@@ -38,7 +38,7 @@ import type {
   ProjectListItem,
 } from '../../services/records';
 import type { BareRouteName, MaybeId } from '../../store/routes';
-import { listOf, text } from '../../services/fields';
+import { asList, recordsOf, text } from '../../services/fields';
 
 export const ActionArr: { title: string; image: number; action: BareRouteName | '' }[] = [
   {
@@ -171,7 +171,7 @@ export function HomeView(props: HomeViewProps) {
   // The ticker loads its own lines once, as the view is created.
   if (!asked.current) {
     asked.current = true;
-    void postCurrent<PlatformNotice[]>(apiConfig.indexNotice).then((reply) => {
+    void postCurrent(apiConfig.indexNotice, undefined, asList<PlatformNotice>).then((reply) => {
       if (reply.status !== 'ok' || !Array.isArray(reply.data)) return;
       tickerLines.set(reply.data);
       setLines(reply.data);
@@ -320,7 +320,7 @@ export function HomeView(props: HomeViewProps) {
                 <Text style={s.groupName}>{text(group.name)}</Text>
                 <View style={s.groupCarousel}>
                   <Carousel
-                    data={listOf<ProjectListItem>(group.project_list)}
+                    data={recordsOf<ProjectListItem>(group.project_list)}
                     sliderWidth={W}
                     itemWidth={Px2dp(248)}
                     loop

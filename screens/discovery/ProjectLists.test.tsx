@@ -9,8 +9,8 @@ import {
   sentFields,
   swipeToPage,
 } from '../../test/screenHarness';
-import { ProjectMain } from './ProjectMain';
-import { ProjectSmall } from './ProjectSmall';
+import { ProjectMainScreen } from './ProjectMainScreen';
+import { ProjectSmallScreen } from './ProjectSmallScreen';
 
 const row = (id: number) => ({ id, project_name: `项目${id}`, project_status_china: '认购中' });
 const page = (from: number, n: number, count: number, code: number | string = 200) => ({
@@ -48,7 +48,7 @@ it('loads the four lists and the chips at once, the institutions for category 4'
     project_list: () => page(100, 3, 3),
     project_category_list: () => chipsReply([{ id: 7, name: '产业基金' }]),
   });
-  await renderScreen(ProjectMain, [{ routeName: 'MainTab' }]);
+  await renderScreen(ProjectMainScreen, [{ routeName: 'MainTab' }]);
   await flush();
   expect(listRequests()).toEqual([
     { path: 'quil_project_list', page: '1', limit: '10' },
@@ -65,7 +65,7 @@ it('the featured list applies a refused reply that carries data; the others do n
     project_list: () => page(100, 3, 3, 500),
     project_category_list: () => ({ code: 500 }),
   });
-  await renderScreen(ProjectMain, [{ routeName: 'MainTab' }]);
+  await renderScreen(ProjectMainScreen, [{ routeName: 'MainTab' }]);
   await flush();
   const featured = screen.getByTestId('project-list-0');
   expect(within(featured).getAllByTestId(/^project-item-/)).toHaveLength(3);
@@ -80,7 +80,7 @@ it('a finished list ends with an empty strip, not a text', async () => {
     project_list: () => page(100, 0, 0),
     project_category_list: () => ({ code: 500 }),
   });
-  await renderScreen(ProjectMain, [{ routeName: 'MainTab' }]);
+  await renderScreen(ProjectMainScreen, [{ routeName: 'MainTab' }]);
   await flush();
   const featured = screen.getByTestId('project-list-0');
   expect(within(featured).getByTestId('list-footer-end')).toBeTruthy();
@@ -103,7 +103,7 @@ describe('category chips', () => {
           { id: 4, name: '产业基金' },
         ]),
     });
-    await renderScreen(ProjectMain, [{ routeName: 'MainTab' }]);
+    await renderScreen(ProjectMainScreen, [{ routeName: 'MainTab' }]);
     await flush();
     expect(catIds()).toEqual(['4']);
     await swipeToPage(3);
@@ -132,7 +132,7 @@ describe('category chips', () => {
       project_list: () => page(100, 1, 1),
       project_category_list: () => reply,
     });
-    await renderScreen(ProjectMain, [{ routeName: 'MainTab' }]);
+    await renderScreen(ProjectMainScreen, [{ routeName: 'MainTab' }]);
     await flush();
     await swipeToPage(3);
     expect(screen.getByTestId('project-list-3')).toBeTruthy();
@@ -147,7 +147,7 @@ it('a card opens Goods with its id and row', async () => {
     project_list: () => page(100, 0, 0),
     project_category_list: () => ({ code: 500 }),
   });
-  const { top } = await renderScreen(ProjectMain, [{ routeName: 'MainTab' }]);
+  const { top } = await renderScreen(ProjectMainScreen, [{ routeName: 'MainTab' }]);
   await flush();
   await fireEvent.press(screen.getByTestId('project-item-7'));
   expect(top()).toMatchObject({ routeName: 'Goods', params: { id: 7, item: row(7) } });
@@ -168,7 +168,7 @@ describe('projectSmall', () => {
     [undefined, 0],
     [9, 0],
   ])('initPage %p opens tab %i and loads all four lists', async (initPage, tab) => {
-    await renderScreen(ProjectSmall, [
+    await renderScreen(ProjectSmallScreen, [
       { routeName: 'MainTab' },
       { routeName: 'projectSmall', params: { initPage } },
     ]);
@@ -179,7 +179,7 @@ describe('projectSmall', () => {
   });
 
   it('the back key and the header go back one screen', async () => {
-    const { routeNames } = await renderScreen(ProjectSmall, [
+    const { routeNames } = await renderScreen(ProjectSmallScreen, [
       { routeName: 'MainTab' },
       { routeName: 'projectSmall', params: { initPage: 3 } },
     ]);

@@ -1,16 +1,8 @@
 // Project search: keywords in the box, results as project rows, ten to a page.
 import React, { useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { ListTabStyles } from '../../components/ListTabStyles';
 import { MyTextInput } from '../../components/MyTextInput';
@@ -40,7 +32,7 @@ export function SearchScreen({ navigation }: ScreenProps) {
     <View style={styles.screen}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <FixStatusBar backgroundColor="#fff" />
-      <Pressable style={styles.bar} onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard style={styles.bar}>
         <View style={ListTabStyles.searchView}>
           <Image source={require('../../assets/images/main/searchIcon.png')} style={styles.icon} />
           <MyTextInput
@@ -60,7 +52,7 @@ export function SearchScreen({ navigation }: ScreenProps) {
         <Pressable onPress={() => navigation.goBack()} testID="search-cancel" hitSlop={8}>
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
-      </Pressable>
+      </DismissKeyboard>
       <PagedRows
         testID="search-results"
         style={styles.list}
@@ -70,6 +62,8 @@ export function SearchScreen({ navigation }: ScreenProps) {
         // A pull carries the text in the box, a further page the keywords of its search.
         onRefresh={() => list.refresh({ pull: true, query: text })}
         refreshColor="#fc991a"
+        // Nothing is asked for before the first search, which the empty view awaits.
+        emptyBeforeReply
         empty={
           <View style={styles.empty} testID="list-empty">
             <Image

@@ -4,7 +4,7 @@ import { ProjectRow, ringOf } from './ProjectRow';
 import { NewsItem } from './NewsItem';
 import { mainButtonFace } from './GoodsView';
 import { prepareContent } from './goodsContent';
-import { newsIdOf } from './InvestmentScreen';
+import { newsIdOf } from './HomeScreen';
 import type { ProjectListItem } from '../../services/records';
 
 describe('project row', () => {

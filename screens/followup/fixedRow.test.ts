@@ -1,5 +1,12 @@
 import { Animated } from 'react-native';
-import { fixedRowInterpolation, fixedRowOffsets, fixedRowShift, HIDDEN } from './fixedRow';
+import { fixedRowInterpolation, fixedRowOffsets, HIDDEN } from './fixedRow';
+
+// The copy's shift at scroll offset y, as the screen's animated value gives it.
+function fixedRowShift(y: number, width: number): number {
+  const offset = new Animated.Value(y);
+  const shift = offset.interpolate(fixedRowInterpolation(width));
+  return (shift as unknown as { __getValue(): number }).__getValue();
+}
 
 describe('on a window 375 wide', () => {
   it('moves in between 43 and 150', () => {
@@ -40,6 +47,7 @@ it.each([320, 375, 414, 768, 836, 900, 1280, 2000, 4000])(
     expect(fixedRowShift(fixY, width)).toBe(0);
     expect(fixedRowShift(194, width)).toBe(0);
     expect(fixedRowShift(-1, width)).toBe(HIDDEN);
+    expect(fixedRowShift((boxY + fixY) / 2, width)).toBeCloseTo(HIDDEN / 2, 6);
   },
 );
 
@@ -49,17 +57,3 @@ it.each([837, 900, 4000, 0, -1])(
     expect(fixedRowOffsets(w)).toEqual({ boxY: 43, fixY: 150 });
   },
 );
-
-it('the animated interpolation follows the same rule', () => {
-  for (const width of [375, 1280]) {
-    const y = new Animated.Value(0);
-    const shift = y.interpolate(fixedRowInterpolation(width));
-    for (const at of [-5, 0, 43, 60, 100, 149, 150, 400]) {
-      y.setValue(at);
-      expect((shift as unknown as { __getValue(): number }).__getValue()).toBeCloseTo(
-        fixedRowShift(at, width),
-        6,
-      );
-    }
-  }
-});

@@ -20,15 +20,7 @@ export function fixedRowOffsets(width: number): { boxY: number; fixY: number } {
   return boxY < fixY ? { boxY, fixY } : PHONE;
 }
 
-/** The copy's vertical shift at scroll offset y. */
-export function fixedRowShift(y: number, width: number): number {
-  const { boxY, fixY } = fixedRowOffsets(width);
-  if (!(y > boxY)) return HIDDEN;
-  if (y >= fixY) return 0;
-  return HIDDEN + ((y - boxY) / (fixY - boxY)) * -HIDDEN;
-}
-
-/** The same rule as an interpolation of the animated scroll offset. */
+/** The copy's vertical shift as an interpolation of the animated scroll offset. */
 export function fixedRowInterpolation(width: number) {
   const { boxY, fixY } = fixedRowOffsets(width);
   return {

@@ -1,11 +1,11 @@
 import type { AreaRoutes } from '../../app/navigation/types';
-import { DecisionList } from './DecisionList';
-import { MyOrder } from './MyOrder';
-import { TouhouMain } from './TouhouMain';
+import { DecisionListScreen } from './DecisionListScreen';
+import { MyOrderScreen } from './MyOrderScreen';
+import { TouhouMainScreen } from './TouhouMainScreen';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
 export const routes: AreaRoutes = {
-  TouhouMain,
-  MyOrder,
-  DecisionList,
+  TouhouMain: TouhouMainScreen,
+  MyOrder: MyOrderScreen,
+  DecisionList: DecisionListScreen,
 };

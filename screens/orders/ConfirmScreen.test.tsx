@@ -281,6 +281,29 @@ describe('确认', () => {
     expect(screen.getByTestId('confirm-ticked', hidden)).toBeTruthy();
   });
 
+  it.each([
+    ['data a text', 'E9'],
+    ['fields null', { ensure_order_sn: null, num: null }],
+    ['a blank number', { ensure_order_sn: ' ' }],
+    ['no data', undefined],
+  ])('a success with %s is a failed order: silent, nothing more sent', async (_n, data) => {
+    answerBy({
+      '/order/confirm_ensure': ok(TERMS),
+      '/order/add_order': () => ({ code: 200, msg: '下单成功', data }),
+      '/order/order_add_time': () => ({ code: 400, msg: '订单不存在' }),
+    });
+    const h = await open({ project_id: 7, number: 2 });
+    await press('confirm-tick');
+    await press('confirm-submit');
+    expect(requestsTo('/order/add_order')).toBe(1);
+    expect(requestsTo('/order/order_add_time')).toBe(0);
+    expect(Toast.current()).toBeNull();
+    expect(h.top().routeName).toBe('Confirm');
+    // The next press sends a new order.
+    await press('confirm-submit');
+    expect(requestsTo('/order/add_order')).toBe(2);
+  });
+
   it('without a stored token nothing is sent', async () => {
     await resetDevice();
     answerBy({ '/order/confirm_ensure': ok(TERMS) });

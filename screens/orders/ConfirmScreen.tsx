@@ -8,7 +8,7 @@ import { useParamsReload } from '../../services/paramsReload';
 import { loginGate, postCurrent } from '../../services/reply';
 import { useSingleFlight } from '../../services/singleFlight';
 import { readToken } from '../../services/storage';
-import type { DepositBill } from '../../services/records';
+import type { AddedOrder, DepositBill } from '../../services/records';
 import type { MaybeId } from '../../store/routes';
 import { ConfirmView } from './ConfirmView';
 import {
@@ -18,7 +18,7 @@ import {
   type Step,
   type SubscriptionTerms,
 } from './confirmRules';
-import { isRecord } from '../../services/fields';
+import { asRecord, filled, isRecord } from '../../services/fields';
 
 const startNumber = (v: unknown) => {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
@@ -48,11 +48,13 @@ export function ConfirmScreen({ navigation }: ScreenProps) {
       }
       let live = true;
       const project_id = nav.current.getParam<MaybeId>('project_id');
-      void postCurrent<SubscriptionTerms>(apiConfig.confirmEnsure, { project_id }).then((reply) => {
-        if (!live || reply.status !== 'ok' || !isRecord(reply.data)) return;
-        setConfirmData(reply.data);
-        setLoaded(true);
-      });
+      void postCurrent(apiConfig.confirmEnsure, { project_id }, asRecord<SubscriptionTerms>).then(
+        (reply) => {
+          if (!live || reply.status !== 'ok' || !isRecord(reply.data)) return;
+          setConfirmData(reply.data);
+          setLoaded(true);
+        },
+      );
       return () => {
         live = false;
       };
@@ -73,19 +75,29 @@ export function ConfirmScreen({ navigation }: ScreenProps) {
     void ordering.run(async () => {
       const token = await readToken();
       if (!token) return;
-      const added = await postCurrent(apiConfig.addOrder, { project_id: projectId, num, token });
+      const added = await postCurrent(
+        apiConfig.addOrder,
+        { project_id: projectId, num, token },
+        asRecord<AddedOrder>,
+      );
       if (added.status === 'failed') return;
       if (loginGate(added, nav.current) || added.status !== 'ok') return;
-      const orderSn = (added.data as { ensure_order_sn?: MaybeId } | null)?.ensure_order_sn;
-      const bill = await postCurrent<DepositBill>(apiConfig.orderAddTime, {
-        ensure_order_sn: orderSn,
-        token,
-      });
+      const orderSn = added.data?.ensure_order_sn;
+      // A success without the order's number is no order to pay: stop as after a failure.
+      if (!filled(orderSn)) return;
+      const bill = await postCurrent(
+        apiConfig.orderAddTime,
+        {
+          ensure_order_sn: orderSn,
+          token,
+        },
+        asRecord<DepositBill>,
+      );
       if (bill.status === 'failed') return;
       if (loginGate(bill, nav.current) || bill.status !== 'ok') return;
       nav.current.navigate('PaymentScreen', {
         order_sn: orderSn,
-        orderData: bill.data,
+        orderData: bill.data ?? {},
         confirmData: terms,
       });
     });

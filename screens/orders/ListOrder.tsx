@@ -9,17 +9,23 @@ import {
   orderStatusText,
   shownTail,
   stageLook,
+  stageText,
+  summaryFontSize,
   type OrderAction,
   type OrderButton,
   type OrderRecord,
 } from './orderRules';
 import { OrderListStyles as s } from './OrderListStyles';
 import { text } from '../../services/fields';
+import { Px2dp } from '../../components/Layout';
 
 const MARKER = require('../../assets/images/me/newIcon/address.png');
 const BUTTON = require('../../assets/images/me/newIcon/orderBtn.png');
 
 const money = (v: unknown) => formatCurrency(v) ?? '';
+
+// The summary row's three equal columns share the card's width inside its padding.
+const SUMMARY_COLUMN = (Px2dp(345) - 2 * 15) / 3;
 
 /** The card's button: active on the button picture, inactive grey without an action. */
 export function BtnDefault({
@@ -96,6 +102,23 @@ export function ListOrder({
     refund: _onPressDrawback,
   };
   const id = text(item.ensure_order_sn ?? item.id);
+  const summary = [
+    `起投:${money(item.share_price)}元`,
+    `份数:${text(item.num)}份`,
+    `总额:${money(item.total)}元`,
+  ];
+  // Each column's text on one line: a unit never stands alone under its amount.
+  const summaryFont = { fontSize: summaryFontSize(summary, SUMMARY_COLUMN) };
+  const cell = (i: number, align?: object) => (
+    <Text
+      style={[s.summaryCell, align, summaryFont]}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      testID={`order-${id}-summary-${i}`}
+    >
+      {summary[i]}
+    </Text>
+  );
   const button = (b: OrderButton) =>
     b.look === 'plain' ? (
       <BtnDefault1
@@ -135,7 +158,7 @@ export function ListOrder({
           </View>
           <View style={s.stageLine}>
             <Text style={[s.stageText, { color: ACCENT }]}>
-              {`保证金 ( ${text(item.ensure_status_name)} )`}
+              {stageText('保证金', item.ensure_status_name)}
             </Text>
             <Text style={s.amount}>{`¥${money(item.ensure_total)}`}</Text>
           </View>
@@ -147,7 +170,7 @@ export function ListOrder({
           </View>
           <View style={s.stageLine}>
             <Text style={[s.stageText, { color: look.tailTextColor }]}>
-              {`剩余款 ( ${text(item.tail_status_name)} )`}
+              {stageText('剩余款', item.tail_status_name)}
             </Text>
             <Text style={s.amount} testID={`order-${id}-tail`}>
               {`¥${money(shownTail(item))}`}
@@ -156,9 +179,9 @@ export function ListOrder({
         </View>
         <View style={s.divider} />
         <View style={s.summary}>
-          <Text style={s.summaryCell}>{`起投:${money(item.share_price)}元`}</Text>
-          <Text style={[s.summaryCell, s.summaryMiddle]}>{`份数:${text(item.num)}份`}</Text>
-          <Text style={[s.summaryCell, s.summaryRight]}>{`总额:${money(item.total)}元`}</Text>
+          {cell(0)}
+          {cell(1, s.summaryMiddle)}
+          {cell(2, s.summaryRight)}
         </View>
       </Pressable>
       <View style={s.buttons}>{orderButtons(item).map(button)}</View>

@@ -181,6 +181,8 @@ describe('a card', () => {
     expect(within(card).getByText('项目1')).toBeTruthy();
     expect(within(card).getByText('待支付保证金')).toBeTruthy();
     expect(within(card).getByText('¥2,000.00')).toBeTruthy();
+    expect(within(card).getByText('保证金 (未付款)')).toBeTruthy();
+    expect(within(card).getByText('剩余款 (未付款)')).toBeTruthy();
     expect(within(card).getByTestId('order-E1-tail').props.children).toBe('¥7,000');
     expect(within(card).getByText('起投:10,000元')).toBeTruthy();
     expect(within(card).getByText('份数:1份')).toBeTruthy();

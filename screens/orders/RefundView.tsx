@@ -1,17 +1,8 @@
 // The refund screen's layout: the order card, the refund card and the submit button.
 import React from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from '../../components/Colors';
+import { DismissKeyboard } from '../../components/DismissKeyboard';
 import { FixStatusBar } from '../../components/FixStatusBar';
 import { HeaderView } from '../../components/HeaderView';
 import { Px2dp } from '../../components/Layout';
@@ -47,7 +38,7 @@ export function RefundView({
       <HeaderView title="申请退款" goBack={goBack} />
       <ScrollView keyboardShouldPersistTaps="handled" testID="refund-scroll">
         {/* A tap anywhere outside the field ends its editing. */}
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.page}>
+        <DismissKeyboard style={styles.page}>
           <View style={styles.card} testID="refund-order">
             <View style={s.head}>
               <RemoteImage uri={text(o.thumb)} placeholder={null} style={s.thumb} />
@@ -120,7 +111,7 @@ export function RefundView({
             style={styles.button}
             testID="refund-submit"
           />
-        </Pressable>
+        </DismissKeyboard>
       </ScrollView>
     </View>
   );

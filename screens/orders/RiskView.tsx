@@ -2,14 +2,14 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WebView from '../../services/platform/webView';
-import { useChunk } from '../../app/navigation/lazyScreen';
-import { loadDocuments } from '../account/legal/documentsChunk';
+import { useChunk } from '../../services/chunks';
+import { loadDocuments } from '../../components/legal/documentsChunk';
 
 const STYLE =
   'body{margin:0;background:#fff;}.box{margin:12px;font-family:sans-serif;font-size:0.85em;line-height:1.7;color:#222;}' +
   'p{margin:0 0 6px;text-align:justify;text-indent:2.2em;}' +
   'p.title{text-indent:0;text-align:center;font-size:1.2em;font-weight:bold;margin-bottom:10px;}' +
-  'p.head{text-indent:0;}u{text-decoration:underline;}';
+  'p.pure{text-indent:0;}.underline{text-decoration:underline;}';
 
 export function RiskView() {
   const docs = useChunk(loadDocuments);

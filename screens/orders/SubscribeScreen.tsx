@@ -20,7 +20,7 @@ import { postCurrent } from '../../services/reply';
 import type { PlanRecord, ProjectDetailRecord } from '../../services/records';
 import type { MaybeId } from '../../store/routes';
 import { FoldText } from './FoldText';
-import { text } from '../../services/fields';
+import { asList, text } from '../../services/fields';
 
 export function SubscribeScreen({ navigation }: ScreenProps) {
   const projectId = navigation.getParam<MaybeId>('project_id');
@@ -34,7 +34,7 @@ export function SubscribeScreen({ navigation }: ScreenProps) {
     let live = true;
     const project_id = nav.current.getParam<MaybeId>('project_id');
     setProgrammeData([]);
-    void postCurrent<PlanRecord[]>(apiConfig.programme, { project_id }).then((reply) => {
+    void postCurrent(apiConfig.programme, { project_id }, asList<PlanRecord>).then((reply) => {
       if (live && reply.status === 'ok' && Array.isArray(reply.data)) setProgrammeData(reply.data);
     });
     return () => {

@@ -144,6 +144,24 @@ describe('the bank transfer', () => {
     expect(screen.getByTestId('pay-mark-2-selected', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it.each([
+    ['no data', { code: 200, msg: '成功' }],
+    ['data a text', { code: 200, data: 'x' }],
+    ['the account fields null', { code: 200, data: { ...ACCOUNT, bank_account: null } }],
+    ['a blank account', { code: 200, data: { ...ACCOUNT, bank_account: ' ' } }],
+  ])('a success with %s opens no transfer screen and shows nothing', async (_, reply) => {
+    const h = await open({ pay: () => reply });
+    await press('pay-option-2');
+    await press('transfer-reminder-go');
+    expect(reminderOpen()).toBe(false);
+    expect(Toast.current()).toBeNull();
+    expect(h.top().routeName).toBe('TailPaymentScreen');
+    expect(screen.getByTestId('pay-mark-2-selected')).toBeTruthy();
+    // The investor can ask again.
+    await press('pay-button');
+    expect(requestsTo('/order/select_payment_tail')).toBe(2);
+  });
+
   it('a second tap while the account is asked for sends nothing more', async () => {
     let answer: (v: unknown) => void = () => {};
     await open({

@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '../../app/navigation/types';
 import { resetToOrders } from '../../app/resets';
 import { apiConfig } from '../../services/apiConfig';
-import { isRecord } from '../../services/fields';
+import { asRecord, filled, isRecord } from '../../services/fields';
 import { useParamsReload } from '../../services/paramsReload';
 import { tailPayment, usePayKit, type PayOption } from '../../services/payment/payKit';
 import { addBackHandler } from '../../services/platform/backChain';
@@ -29,14 +29,20 @@ export function TailPaymentScreen({ navigation }: ScreenProps) {
 
   /** Asks for the receiving account; the transfer itself is the investor's, at the bank. */
   const _toZhuanzhang = async (token: string) => {
-    const reply = await postCurrent<TransferAccount>(apiConfig.selectPaymentTail, {
-      order_sn: tailOrderSn ?? '',
-      token,
-      type: 4,
-    });
+    const reply = await postCurrent(
+      apiConfig.selectPaymentTail,
+      {
+        order_sn: tailOrderSn ?? '',
+        token,
+        type: 4,
+      },
+      asRecord<TransferAccount>,
+    );
     if (reply.status === 'ok') {
+      // Without the receiving account there is nothing to transfer to: as a failed request.
+      if (!isRecord(reply.data) || !filled(reply.data.bank_account)) return;
       nav.current.navigate('PaymentDetail', {
-        paymentAccount: isRecord(reply.data) ? reply.data : {},
+        paymentAccount: reply.data,
         orderData: orderRef.current,
       });
     } else loginGate(reply, nav.current);
@@ -57,10 +63,14 @@ export function TailPaymentScreen({ navigation }: ScreenProps) {
     void (async () => {
       const token = await readToken();
       if (!token) return;
-      const reply = await postCurrent<TailOrder>(apiConfig.tailChoice, {
-        tail_order_sn: navigation.getParam<MaybeId>('tail_order_sn', '') ?? '',
-        token,
-      });
+      const reply = await postCurrent(
+        apiConfig.tailChoice,
+        {
+          tail_order_sn: navigation.getParam<MaybeId>('tail_order_sn', '') ?? '',
+          token,
+        },
+        asRecord<TailOrder>,
+      );
       if (reply.status === 'ok') {
         if (alive) setOrderData(isRecord(reply.data) ? reply.data : {});
       } else loginGate(reply, nav.current);

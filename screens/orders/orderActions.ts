@@ -3,6 +3,7 @@ import type { Navigation } from '../../app/navigation/types';
 import { apiConfig } from '../../services/apiConfig';
 import { loginGate, postCurrent } from '../../services/reply';
 import { useSingleFlight } from '../../services/singleFlight';
+import { asRecord } from '../../services/fields';
 import type { DepositBill, OrderRecord } from '../../services/records';
 import { readToken } from '../../services/storage';
 import type { MaybeId } from '../../store/routes';
@@ -18,12 +19,19 @@ export function useDepositPayment(navigation: Pick<Navigation, 'navigate'>) {
     run(async () => {
       const token = await readToken();
       if (!token) return;
-      const reply = await postCurrent<DepositBill>(apiConfig.orderAddTime, {
-        ensure_order_sn: ensureOrderSn,
-        token,
-      });
+      const reply = await postCurrent(
+        apiConfig.orderAddTime,
+        {
+          ensure_order_sn: ensureOrderSn,
+          token,
+        },
+        asRecord<DepositBill>,
+      );
       if (reply.status === 'ok')
-        navigation.navigate('PaymentScreen', { order_sn: ensureOrderSn, orderData: reply.data });
+        navigation.navigate('PaymentScreen', {
+          order_sn: ensureOrderSn,
+          orderData: reply.data ?? {},
+        });
       else loginGate(reply, navigation);
     });
   return { pay, busy };

@@ -3,6 +3,9 @@ import {
   orderStatusText,
   shownTail,
   stageLook,
+  stageText,
+  summaryFontSize,
+  SUMMARY_FONT,
   tailRoute,
   type OrderRecord,
 } from './orderRules';
@@ -117,5 +120,33 @@ describe('the remaining amount', () => {
     const order = { tail_total: tail, expect_tail_total: '8,000' };
     expect(tailRoute(order)).toBe(route);
     expect(shownTail(order)).toBe(shown);
+  });
+});
+
+describe('the stage lines and the summary row', () => {
+  it.each([
+    ['保证金', '已付款', '保证金 (已付款)'],
+    ['保证金', '冷静期退款', '保证金 (冷静期退款)'],
+    ['剩余款', '未付款', '剩余款 (未付款)'],
+    ['剩余款', undefined, '剩余款 ()'],
+  ] as const)('%s with %p reads %p', (stage, state, line) =>
+    expect(stageText(stage, state)).toBe(line),
+  );
+
+  // A column of a 375-wide phone: the card's 345 less its padding, in three.
+  const COLUMN = 105;
+  it.each([
+    ['small amounts keep the row size', ['起投:500.00元', '份数:1份', '总额:500.00元'], 13],
+    ['a five-digit amount', ['起投:10,000.00元', '份数:2份', '总额:20,000.00元'], 12],
+    ['a six-digit amount', ['起投:100,000.00元', '份数:1份', '总额:100,000.00元'], 11],
+    ['an eight-digit total', ['起投:5,000.00元', '份数:9999份', '总额:49,995,000.00元'], 9.5],
+    ['no amount at all', ['起投:元', '份数:份', '总额:元'], 13],
+  ])('%s: %p at %p points', (_case, cells, size) => {
+    expect(summaryFontSize(cells, COLUMN)).toBe(size);
+  });
+
+  it('never grows past the row size, nor below a readable one', () => {
+    expect(summaryFontSize(['x'], 1000)).toBe(SUMMARY_FONT);
+    expect(summaryFontSize([`总额:${'9'.repeat(40)}元`], COLUMN)).toBe(8);
   });
 });

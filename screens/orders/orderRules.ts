@@ -1,6 +1,7 @@
 // How an order's stages read: its status text, stage markers and colours, and the buttons it
 // offers. The order list and the order detail both take them from here.
 import { isZeroAmount } from '../../services/decimal';
+import { text } from '../../services/fields';
 import type { OrderRecord } from '../../services/records';
 
 export type { OrderRecord };
@@ -28,6 +29,33 @@ export function orderStatusText(o: OrderRecord): string {
   if (tailClosed(o) && o.tail_status_name === UNPAID) return '等待剩余款开启';
   if (o.tail_status_name === UNPAID) return '待支付剩余款';
   return '订单已完成';
+}
+
+/** A stage's line: its name and the server's state in parentheses, "保证金 (已付款)". */
+export const stageText = (stage: '保证金' | '剩余款', state: unknown) =>
+  `${stage} (${text(state)})`;
+
+/** About how wide a character is, in ems: wide scripts, narrow punctuation, digits between. */
+function charWidth(c: string): number {
+  const code = c.codePointAt(0) ?? 0;
+  if (code >= 0x2e80) return 1;
+  if (',.:; '.includes(c)) return 0.36;
+  return 0.64;
+}
+const emWidth = (s: string) => [...s].reduce((w, c) => w + charWidth(c), 0);
+
+export const SUMMARY_FONT = 13;
+const SMALLEST_FONT = 8;
+
+/**
+ * One font size for the summary row's cells, so each stays on one line in its column: the
+ * row's 13 points, or less when a cell's text would not fit (large amounts on a narrow phone).
+ * The widths are generous estimates, so a fitted text keeps some room to spare.
+ */
+export function summaryFontSize(cells: string[], columnWidth: number): number {
+  const widest = Math.max(0, ...cells.map(emWidth));
+  if (widest * SUMMARY_FONT <= columnWidth) return SUMMARY_FONT;
+  return Math.max(SMALLEST_FONT, Math.floor((columnWidth / widest) * 2) / 2);
 }
 
 /** Which stage carries the marker, and the colours of stage two's title and text. */

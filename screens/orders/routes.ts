@@ -3,13 +3,13 @@ import { ConfirmScreen } from './ConfirmScreen';
 import { OrderScreen } from './OrderScreen';
 import { PaymentScreen } from './PaymentScreen';
 import { SubscribeScreen } from './SubscribeScreen';
-import { Refund } from './Refund';
-import { OrderDetail } from './OrderDetail';
-import { Discount } from './Discount';
-import { UseDiscount } from './UseDiscount';
-import { TailConfirm } from './TailConfirm';
+import { RefundScreen } from './RefundScreen';
+import { OrderDetailScreen } from './OrderDetailScreen';
+import { DiscountScreen } from './DiscountScreen';
+import { UseDiscountScreen } from './UseDiscountScreen';
+import { TailConfirmScreen } from './TailConfirmScreen';
 import { TailPaymentScreen } from './TailPaymentScreen';
-import { PaymentDetail } from './PaymentDetail';
+import { PaymentDetailScreen } from './PaymentDetailScreen';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
 export const routes: AreaRoutes = {
@@ -17,11 +17,11 @@ export const routes: AreaRoutes = {
   PaymentScreen,
   Order: OrderScreen,
   Subscribe: SubscribeScreen,
-  Refund,
-  OrderDetail,
-  Discount,
-  UseDiscount,
-  TailConfirm,
+  Refund: RefundScreen,
+  OrderDetail: OrderDetailScreen,
+  Discount: DiscountScreen,
+  UseDiscount: UseDiscountScreen,
+  TailConfirm: TailConfirmScreen,
   TailPaymentScreen,
-  PaymentDetail,
+  PaymentDetail: PaymentDetailScreen,
 };

@@ -1,22 +1,23 @@
 import type { AreaRoutes } from '../../app/navigation/types';
-import { Account } from './Account';
-import { AddBankCard, AddBankTwo } from './AddBankCard';
-import { Application } from './Application';
-import { Balance } from './Balance';
-import { MoneyDetail } from './MoneyDetail';
-import { MyBankCard } from './MyBankCard';
-import { Recharge } from './Recharge';
-import { WithdrawList } from './WithdrawList';
+import { AccountScreen } from './AccountScreen';
+import { AddBankCardScreen } from './AddBankCardScreen';
+import { AddBankTwoScreen } from './AddBankTwoScreen';
+import { ApplicationScreen } from './ApplicationScreen';
+import { BalanceScreen } from './BalanceScreen';
+import { MoneyDetailScreen } from './MoneyDetailScreen';
+import { MyBankCardScreen } from './MyBankCardScreen';
+import { RechargeScreen } from './RechargeScreen';
+import { WithdrawListScreen } from './WithdrawListScreen';
 
 // Screens of this area by route name; routes not listed here show a placeholder.
 export const routes: AreaRoutes = {
-  Balance,
-  Account,
-  MoneyDetail,
-  MyBankCard,
-  AddBankCard,
-  AddBankTwo,
-  WithdrawList,
-  Recharge,
-  Application,
+  Balance: BalanceScreen,
+  Account: AccountScreen,
+  MoneyDetail: MoneyDetailScreen,
+  MyBankCard: MyBankCardScreen,
+  AddBankCard: AddBankCardScreen,
+  AddBankTwo: AddBankTwoScreen,
+  WithdrawList: WithdrawListScreen,
+  Recharge: RechargeScreen,
+  Application: ApplicationScreen,
 };

@@ -28,8 +28,12 @@ const VERIFIED = { mobile: '13800138000', real_name_status: 1, pay_password: '1'
 
 let makeConfig: () => PayScreenConfig = () => depositPayment('E1', '2000');
 
+/** The kit of the last drawing, for calls no control would make. */
+let shownKit: ReturnType<typeof usePayKit> | undefined;
+
 function PayProbe({ navigation }: ScreenProps) {
   const kit = usePayKit(makeConfig(), navigation);
+  shownKit = kit;
   return kit.paymentUrl ? (
     <PaymentPage kit={kit} />
   ) : (
@@ -335,6 +339,20 @@ describe('balance payment', () => {
     [0, 1, 2, 3, 4, 5].filter(
       (i) => within(screen.getByTestId(`pay-modal-input-cell-${i}`)).queryByText('·') !== null,
     ).length;
+
+  it('five digits leave 支付 idle and send nothing, even when its handler runs', async () => {
+    answerBy({ '/order/select_payment': () => ({ code: 400, msg: '支付密码错误' }) });
+    await openModal();
+    await fireEvent.changeText(screen.getByTestId('pay-modal-input'), '12345');
+    expect(typed()).toBe('12345');
+    expect(screen.getByTestId('pay-modal-submit').props.accessibilityState.disabled).toBe(true);
+    await press('pay-modal-submit');
+    expect(fetchMock).not.toHaveBeenCalled();
+    // The kit checks the length itself, whatever the button lets through.
+    await act(async () => shownKit!.submitPassword());
+    await flush();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
 
   it('takes digits only, six at most, and sends only at six', async () => {
     answerBy({ '/order/select_payment': () => ({ code: 400, msg: '支付密码错误' }) });

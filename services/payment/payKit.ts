@@ -41,7 +41,8 @@ import wechat from '../platform/wechat';
 import { loginGate, postCurrent } from '../reply';
 import { useSingleFlight } from '../singleFlight';
 import { readToken } from '../storage';
-import { text } from '../fields';
+import { asRecord, text } from '../fields';
+import type { WechatPayOrder } from '../records';
 
 export type PayOption = 1 | 2 | 3 | 5;
 
@@ -201,7 +202,7 @@ export function usePayKit(config: PayScreenConfig, navigation: KitNavigation) {
     if (!c.wechat) return;
     const t = await readToken();
     if (!t) return;
-    const reply = await postCurrent(c.wechat.url, c.wechat.fields(t));
+    const reply = await postCurrent(c.wechat.url, c.wechat.fields(t), asRecord<WechatPayOrder>);
     if (reply.status !== 'ok') {
       if (reply.status === 'refused') loginGate(reply, nav.current);
       return;
@@ -218,7 +219,7 @@ export function usePayKit(config: PayScreenConfig, navigation: KitNavigation) {
     }
     let errCode: unknown;
     try {
-      const request: unknown = (reply.data as { result?: unknown } | null)?.result;
+      const request = reply.data?.result;
       errCode = (await wechat.pay(request))?.errCode;
     } catch {
       toastOf(c.texts.failure);

@@ -1,5 +1,0 @@
-import { once } from '../../../app/navigation/lazyScreen';
-
-// The legal texts are data fetched by the screens that show them, not part of their code.
-export const loadDocuments = once(() => import('./documents'));
-export type Documents = typeof import('./documents');
