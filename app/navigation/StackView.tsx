@@ -1,5 +1,5 @@
 // Keeps every route of the stack mounted, shows the top one, and slides a new top route in.
-import React, { memo, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { NavAction, NavState, Route } from '../../store/nav';
 import { E2E, exposeToTests } from '../../services/platform/e2e';
@@ -42,10 +42,9 @@ const Card = memo(function Card({
   const navigation = useMemo(() => makeNavigation(dispatch, route), [dispatch, route]);
   // Covering or uncovering the route does not render its screen again.
   const screen = useMemo(() => <Screen navigation={navigation} />, [Screen, navigation]);
-  // A route that slides in is drawn in slices while it enters (in the browser the whole
-  // navigation already is, below).
+  // A route that slides in is drawn in slices while it enters.
   const deferred = useDeferredMount();
-  const ready = !enter || deferred || Platform.OS === 'web';
+  const ready = !enter || deferred;
   return (
     <SlideCard
       slides={slides}
@@ -65,13 +64,7 @@ const Card = memo(function Card({
   );
 });
 
-// In the browser a navigation is drawn in the next drawing, in slices that give way to input,
-// so that the tap's own task stays short.
-const useDrawnState: (state: NavState) => NavState =
-  Platform.OS === 'web' ? useDeferredValue : (state) => state;
-
-export function StackView({ state: latest, dispatch, resolve }: Props) {
-  const state = useDrawnState(latest);
+export function StackView({ state, dispatch, resolve }: Props) {
   // Routes that were not in the last drawing slide in; the first stack does not.
   const seen = useRef<Set<string> | null>(null);
   const first = seen.current === null;
