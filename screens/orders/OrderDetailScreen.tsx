@@ -10,7 +10,6 @@ import { OrderDetailView } from './OrderDetailView';
 import type { OrderDetailRecord, OrderStep } from './detailRules';
 import { payTail, useDepositPayment } from './orderActions';
 import { asRecord, isRecord, recordsOf } from '../../services/fields';
-import { inNextDrawing } from '../../services/nextDrawing';
 
 export function OrderDetailScreen({ navigation }: ScreenProps) {
   const [orderDetail, setOrderDetail] = useState<OrderDetailRecord>({});
@@ -33,12 +32,8 @@ export function OrderDetailScreen({ navigation }: ScreenProps) {
       );
       // Silent on every failure, a lost login included.
       if (!live || reply.status !== 'ok' || !isRecord(reply.data)) return;
-      const detail = reply.data;
-      // The whole page is drawn from the reply: in the browser in slices, all in one drawing.
-      inNextDrawing(() => {
-        setOrderDetail(detail);
-        setInvoice(recordsOf<OrderStep>(detail.list));
-      });
+      setOrderDetail(reply.data);
+      setInvoice(recordsOf<OrderStep>(reply.data.list));
     })();
     return () => {
       live = false;
