@@ -1,12 +1,11 @@
 // A second tap while the first request is under way does nothing.
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { inNextDrawing } from './nextDrawing';
 
 // The guard itself stops a second tap at once; in the browser the screen shows it under way in
 // the next drawing, so that the tap's own task does not draw a large screen again. Both
 // changes of the flag go the same way, so they land in their order.
-const showBusy: (change: () => void) => void =
-  Platform.OS === 'web' ? startTransition : (change) => change();
+const showBusy = inNextDrawing;
 
 export function createSingleFlight() {
   let busy = false;

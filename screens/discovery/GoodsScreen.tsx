@@ -19,6 +19,7 @@ import { GoodsView, type ProjectDetailRecord } from './GoodsView';
 import { prepareContent } from './goodsContent';
 import type { MaybeId } from '../../store/routes';
 import { asRecord, isRecord, looselyIs, num, text } from '../../services/fields';
+import { inNextDrawing } from '../../services/nextDrawing';
 
 export const NOT_INSTALLED = '没有安装微信软件，请您安装微信之后再试';
 export const SHARE_FAILED = '分享失败，请重试';
@@ -64,14 +65,17 @@ export function GoodsScreen({ navigation }: ScreenProps) {
     );
     // A reply for another project than the one now asked for is dropped.
     if (!mounted.current || !Object.is(idRef.current, asked)) return;
-    setIsRefresh(false);
-    if (reply.status === 'ok' && isRecord(reply.data)) {
-      setProjectData(reply.data);
-      setLoadFailed(false);
-    } else {
-      // Shown only while there is no record: the page keeps what it has.
-      setLoadFailed(true);
-    }
+    // The whole page is drawn from the reply: in the browser in slices, all in one drawing.
+    inNextDrawing(() => {
+      setIsRefresh(false);
+      if (reply.status === 'ok' && isRecord(reply.data)) {
+        setProjectData(reply.data);
+        setLoadFailed(false);
+      } else {
+        // Shown only while there is no record: the page keeps what it has.
+        setLoadFailed(true);
+      }
+    });
   }, []);
 
   // Flags for the back handler, which is registered once.
