@@ -68,7 +68,7 @@ export function GoodsScreen({ navigation }: ScreenProps) {
     // The whole page is drawn from the reply: in the browser in slices, all in one drawing.
     inNextDrawing(() => {
       setIsRefresh(false);
-      if (reply.status === 'ok' && isRecord(reply.data)) {
+      if (reply.status === 'ok' && reply.data) {
         setProjectData(reply.data);
         setLoadFailed(false);
       } else {

@@ -172,7 +172,7 @@ export function HomeView(props: HomeViewProps) {
   if (!asked.current) {
     asked.current = true;
     void postCurrent(apiConfig.indexNotice, undefined, asList<PlatformNotice>).then((reply) => {
-      if (reply.status !== 'ok' || !Array.isArray(reply.data)) return;
+      if (reply.status !== 'ok' || !reply.data) return;
       tickerLines.set(reply.data);
       setLines(reply.data);
     });

@@ -54,7 +54,7 @@ export function MyOrderScreen({ navigation }: ScreenProps) {
       },
       asRecord<FollowUpDetail>,
     );
-    if (!alive() || reply.status !== 'ok' || !isRecord(reply.data)) return;
+    if (!alive() || reply.status !== 'ok' || !reply.data) return;
     const data = reply.data;
     if (!isRecord(data.capital)) return;
     const list = data.capital.incom_list;

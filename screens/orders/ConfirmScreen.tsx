@@ -18,7 +18,7 @@ import {
   type Step,
   type SubscriptionTerms,
 } from './confirmRules';
-import { asRecord, filled, isRecord } from '../../services/fields';
+import { asRecord, filled } from '../../services/fields';
 
 const startNumber = (v: unknown) => {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
@@ -50,7 +50,7 @@ export function ConfirmScreen({ navigation }: ScreenProps) {
       const project_id = nav.current.getParam<MaybeId>('project_id');
       void postCurrent(apiConfig.confirmEnsure, { project_id }, asRecord<SubscriptionTerms>).then(
         (reply) => {
-          if (!live || reply.status !== 'ok' || !isRecord(reply.data)) return;
+          if (!live || reply.status !== 'ok' || !reply.data) return;
           setConfirmData(reply.data);
           setLoaded(true);
         },

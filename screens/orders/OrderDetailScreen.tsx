@@ -9,7 +9,7 @@ import { readToken } from '../../services/storage';
 import { OrderDetailView } from './OrderDetailView';
 import type { OrderDetailRecord, OrderStep } from './detailRules';
 import { payTail, useDepositPayment } from './orderActions';
-import { asRecord, isRecord, recordsOf } from '../../services/fields';
+import { asRecord, recordsOf } from '../../services/fields';
 
 export function OrderDetailScreen({ navigation }: ScreenProps) {
   const [orderDetail, setOrderDetail] = useState<OrderDetailRecord>({});
@@ -31,7 +31,7 @@ export function OrderDetailScreen({ navigation }: ScreenProps) {
         asRecord<OrderDetailRecord>,
       );
       // Silent on every failure, a lost login included.
-      if (!live || reply.status !== 'ok' || !isRecord(reply.data)) return;
+      if (!live || reply.status !== 'ok' || !reply.data) return;
       setOrderDetail(reply.data);
       setInvoice(recordsOf<OrderStep>(reply.data.list));
     })();

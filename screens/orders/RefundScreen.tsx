@@ -12,7 +12,7 @@ import { readToken } from '../../services/storage';
 import { useAppDispatch } from '../../store';
 import type { RefundInfo } from '../../services/records';
 import { RefundView } from './RefundView';
-import { asRecord, isRecord } from '../../services/fields';
+import { asRecord } from '../../services/fields';
 
 export function RefundScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
@@ -36,7 +36,7 @@ export function RefundScreen({ navigation }: ScreenProps) {
         asRecord<RefundInfo>,
       );
       // Silent on every failure: the card keeps its labels and the request can still go.
-      if (live && reply.status === 'ok' && isRecord(reply.data)) setOrderData(reply.data);
+      if (live && reply.status === 'ok' && reply.data) setOrderData(reply.data);
     })();
     return () => {
       live = false;

@@ -35,7 +35,7 @@ export function SubscribeScreen({ navigation }: ScreenProps) {
     const project_id = nav.current.getParam<MaybeId>('project_id');
     setProgrammeData([]);
     void postCurrent(apiConfig.programme, { project_id }, asList<PlanRecord>).then((reply) => {
-      if (live && reply.status === 'ok' && Array.isArray(reply.data)) setProgrammeData(reply.data);
+      if (live && reply.status === 'ok' && reply.data) setProgrammeData(reply.data);
     });
     return () => {
       live = false;

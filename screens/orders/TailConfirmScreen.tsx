@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '../../app/navigation/types';
 import { apiConfig } from '../../services/apiConfig';
 import { events } from '../../services/events';
-import { asRecord, isRecord, text } from '../../services/fields';
+import { asRecord, text } from '../../services/fields';
 import { useParamsReload } from '../../services/paramsReload';
 import type { TailBreakdown } from '../../services/records';
 import { loginGate, postCurrent } from '../../services/reply';
@@ -49,7 +49,7 @@ export function TailConfirmScreen({ navigation }: ScreenProps) {
       asRecord<TailBreakdown>,
     );
     if (reply.status === 'ok') {
-      if (mounted.current) setTailData(isRecord(reply.data) ? reply.data : {});
+      if (mounted.current) setTailData(reply.data ?? {});
     } else loginGate(reply, nav.current);
   }, []);
 

@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '../../app/navigation/types';
 import { resetToOrders } from '../../app/resets';
 import { apiConfig } from '../../services/apiConfig';
-import { asRecord, filled, isRecord } from '../../services/fields';
+import { asRecord, filled } from '../../services/fields';
 import { useParamsReload } from '../../services/paramsReload';
 import { tailPayment, usePayKit, type PayOption } from '../../services/payment/payKit';
 import { addBackHandler } from '../../services/platform/backChain';
@@ -40,7 +40,7 @@ export function TailPaymentScreen({ navigation }: ScreenProps) {
     );
     if (reply.status === 'ok') {
       // Without the receiving account there is nothing to transfer to: as a failed request.
-      if (!isRecord(reply.data) || !filled(reply.data.bank_account)) return;
+      if (!reply.data || !filled(reply.data.bank_account)) return;
       nav.current.navigate('PaymentDetail', {
         paymentAccount: reply.data,
         orderData: orderRef.current,
@@ -72,7 +72,7 @@ export function TailPaymentScreen({ navigation }: ScreenProps) {
         asRecord<TailOrder>,
       );
       if (reply.status === 'ok') {
-        if (alive) setOrderData(isRecord(reply.data) ? reply.data : {});
+        if (alive) setOrderData(reply.data ?? {});
       } else loginGate(reply, nav.current);
     })();
     return () => {

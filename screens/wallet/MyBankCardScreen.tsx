@@ -42,7 +42,7 @@ export function MyBankCardScreen({ navigation }: ScreenProps) {
     const token = await readToken();
     if (!token) return;
     const reply = await postCurrent(apiConfig.bindBankCardList, { token }, asList<BankCard>);
-    if (reply.status === 'ok') setCardList(Array.isArray(reply.data) ? reply.data : []);
+    if (reply.status === 'ok') setCardList(reply.data ?? []);
     else loginGate(reply, nav.current);
   }, []);
 
