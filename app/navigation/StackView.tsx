@@ -1,7 +1,16 @@
 // Keeps every route of the stack mounted, shows the top one, and slides a new top route in.
-import React, { memo, useEffect, useMemo, useRef } from 'react';
+import React, {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import type { NavAction, NavState, Route } from '../../store/nav';
+import { BACK, type NavAction, type NavState, type Route } from '../../store/nav';
 import { E2E, exposeToTests } from '../../services/platform/e2e';
 import { makeNavigation } from './navigationObject';
 import { useDeferredMount } from './deferredMount';
@@ -26,6 +35,7 @@ interface Props {
 const Card = memo(function Card({
   route,
   visible,
+  closing,
   enter,
   dispatch,
   Screen,
@@ -33,13 +43,26 @@ const Card = memo(function Card({
 }: {
   route: Route;
   visible: boolean;
+  closing?: boolean;
   enter: boolean;
   dispatch: (a: NavAction) => void;
   Screen: ScreenComponent;
   resolve: (routeName: string) => ScreenComponent;
 }) {
   const slides = useRef(enter && slideIn.on).current;
-  const navigation = useMemo(() => makeNavigation(dispatch, route), [dispatch, route]);
+  // A closing route's screen moves the app no more: what a late reply of it sends is dropped.
+  // A back without a key (the back key's, whichever screen's handler sends it) still goes.
+  const open = useRef(true);
+  useLayoutEffect(() => {
+    open.current = !closing;
+  }, [closing]);
+  const send = useCallback(
+    (a: NavAction) => {
+      if (open.current || (a.type === BACK && a.key === undefined)) dispatch(a);
+    },
+    [dispatch],
+  );
+  const navigation = useMemo(() => makeNavigation(send, route), [send, route]);
   // Covering or uncovering the route does not render its screen again.
   const screen = useMemo(() => <Screen navigation={navigation} />, [Screen, navigation]);
   // A route that slides in is drawn in slices while it enters.
@@ -49,7 +72,12 @@ const Card = memo(function Card({
     <SlideCard
       slides={slides}
       ms={slideIn.ms}
-      style={[StyleSheet.absoluteFill, styles.card, !visible && styles.hidden]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.card,
+        !visible && styles.hidden,
+        closing && styles.closing,
+      ]}
       pointerEvents={visible || Platform.OS === 'web' ? 'auto' : 'none'}
       hidden={!visible}
     >
@@ -72,22 +100,52 @@ export function StackView({ state, dispatch, resolve }: Props) {
   useEffect(() => {
     seen.current = new Set(state.routes.map((r) => r.key));
   });
-  const routes = state.routes.slice(0, state.index + 1);
+  const routes = useMemo(() => state.routes.slice(0, state.index + 1), [state]);
+  const closing = useClosingRoutes(routes);
   return (
     <View style={styles.stack}>
-      {routes.map((route, i) => (
-        <Card
-          key={route.key}
-          route={route}
-          visible={i === state.index}
-          enter={!first && i > 0 && !known.has(route.key)}
-          dispatch={dispatch}
-          Screen={resolve(route.routeName)}
-          resolve={resolve}
-        />
-      ))}
+      {/* One list, so that a closing route keeps its element. */}
+      {[...routes, ...closing].map((route, i) => {
+        const open = i < routes.length;
+        return (
+          <Card
+            key={route.key}
+            route={route}
+            visible={i === state.index}
+            closing={!open}
+            enter={open && !first && i > 0 && !known.has(route.key)}
+            dispatch={dispatch}
+            Screen={resolve(route.routeName)}
+            resolve={resolve}
+          />
+        );
+      })}
     </View>
   );
+}
+
+/** True when `next` is `prev` with its top routes closed, as a back leaves it. */
+function closedByBack(prev: Route[], next: Route[]): boolean {
+  return next.length < prev.length && next.every((r, i) => r.key === prev[i].key);
+}
+
+/**
+ * In the browser the routes a back closed stay drawn, hidden, until the next drawing, which
+ * takes them down in a transition: a back's own task then only uncovers the route below.
+ */
+function useClosingRoutes(routes: Route[]): Route[] {
+  const [drawn, setDrawn] = useState(routes);
+  const [closing, setClosing] = useState<Route[]>([]);
+  if (drawn !== routes) {
+    setDrawn(routes);
+    const gone =
+      Platform.OS === 'web' && closedByBack(drawn, routes) ? drawn.slice(routes.length) : [];
+    setClosing(gone.length ? [...gone, ...closing] : []);
+  }
+  useEffect(() => {
+    if (closing.length) startTransition(() => setClosing([]));
+  }, [closing]);
+  return closing;
 }
 
 const styles = StyleSheet.create({
@@ -100,4 +158,6 @@ const styles = StyleSheet.create({
     Platform.OS === 'web'
       ? ({ contentVisibility: 'hidden' } as unknown as ViewStyle)
       : { display: 'none' },
+  // Below the routes still open, which take every touch.
+  closing: { zIndex: -1 },
 });
