@@ -216,9 +216,20 @@ async function longTasks(page, act, rate = CPU_SLOWDOWN) {
 }
 
 // Inside the measured window the page is driven by plain mouse input and waited on with a
-// sparse query, so that the tool's own work does not count as the app's.
-async function tapAt(page, box) {
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+// sparse query, so that the tool's own work does not count as the app's. A tap of the walk
+// holds the press as a finger does (`HOLD_MS`): a press and a release sent at once reach the
+// page together and are handled in one task, which no person's tap makes. The timed taps
+// (tap to shown) press and release at once, as they always have, so their figures stay
+// comparable and count the press's own work.
+const HOLD_MS = 80;
+async function tapAt(page, box, hold = HOLD_MS) {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (!hold) return page.mouse.click(x, y);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(hold);
+  await page.mouse.up();
 }
 
 async function until(page, selector) {
@@ -300,7 +311,7 @@ async function withSlowPage(browser, rate, fn) {
 }
 
 /** Taps the shown element `selector` finds (scrolled into sight first) with the mouse. */
-async function tap(page, selector) {
+async function tap(page, selector, hold = HOLD_MS) {
   await until(page, selector);
   // A screen that slides in is tapped once it stands still.
   let box = null;
@@ -312,7 +323,7 @@ async function tap(page, selector) {
   }
   if (!box) throw new Error(`${selector} is not shown`);
   if (STEPS) await page.evaluate((step) => (window.__step = step), `tap ${selector}`);
-  await tapAt(page, box);
+  await tapAt(page, box, hold);
   await page.waitForTimeout(200);
 }
 
@@ -360,7 +371,7 @@ async function tapToShown(page, from, to) {
       );
     });
   }, to);
-  await tap(page, from);
+  await tap(page, from, 0);
   return page.evaluate(() => window.__tapTime);
 }
 
