@@ -2,6 +2,7 @@
 import 'expo';
 import { AppRegistry, InteractionManager, Platform } from 'react-native';
 import App from './app/App';
+import { nameChineseFacesInPage } from './components/textFaces';
 
 export const APP_NAME = 'qvrn';
 
@@ -12,6 +13,7 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   // waits for the browser to be idle, which it is not while the investor keeps scrolling;
   // with a deadline it runs right after the interactions, in slices, as on a phone.
   InteractionManager.setDeadline(10);
+  nameChineseFacesInPage();
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
   AppRegistry.runApplication(APP_NAME, { rootTag });
 }

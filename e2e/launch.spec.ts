@@ -15,6 +15,19 @@ test.describe('launch', () => {
     await expect(app.tab('首页')).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('a text in the default face names the Chinese faces after its generic family', async ({
+    app,
+  }) => {
+    await app.launch();
+    await expect(app.tab('首页')).toBeVisible({ timeout: 10_000 });
+    // The tab label has no face of its own.
+    const family = await app
+      .tab('首页')
+      .getByText('首页')
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(family).toMatch(/sans-serif, "PingFang SC", "Noto Sans CJK SC", "WenQuanYi Micro Hei"$/);
+  });
+
   test('back on the splash shows the exit notice, a second press leaves the app', async ({
     app,
     page,
