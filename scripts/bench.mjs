@@ -221,7 +221,8 @@ async function longTasks(page, act, rate = CPU_SLOWDOWN) {
 // page together and are handled in one task, which no person's tap makes. The timed taps
 // (tap to shown) press and release at once, as they always have, so their figures stay
 // comparable and count the press's own work.
-const HOLD_MS = 80;
+// BENCH_HOLD_MS=0 presses and releases at once in the walk too, as the bench did before.
+const HOLD_MS = Number(process.env.BENCH_HOLD_MS ?? 80);
 async function tapAt(page, box, hold = HOLD_MS) {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
