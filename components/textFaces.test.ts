@@ -1,4 +1,5 @@
-import { CHINESE_FACES, nameChineseFaces } from './textFaces';
+import { CHINESE_FACES } from './fonts';
+import { nameChineseFaces } from './textFaces';
 
 const SYSTEM =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';

@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
-
-// The Chinese faces the browser may have, as the medium face names them.
-export const CHINESE_FACES = '"PingFang SC", "Noto Sans CJK SC", "WenQuanYi Micro Hei"';
+import { CHINESE_FACES } from './fonts';
 
 interface RuleLike {
   style?: { fontFamily?: string };

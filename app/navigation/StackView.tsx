@@ -43,7 +43,7 @@ const Card = memo(function Card({
 }: {
   route: Route;
   visible: boolean;
-  closing?: boolean;
+  closing: boolean;
   enter: boolean;
   dispatch: (a: NavAction) => void;
   Screen: ScreenComponent;
