@@ -141,6 +141,21 @@ describe('usePagedList', () => {
     expect(result.current.page).toBe(1);
   });
 
+  it('a refresh of a list that shows nothing yet draws nothing until its reply', async () => {
+    const d = deferred();
+    let drawn = 0;
+    const { result } = await renderHook(() => {
+      drawn++;
+      return usePagedList(() => d.promise, { auto: false });
+    });
+    const before = drawn;
+    await act(async () => result.current.refresh());
+    expect(drawn).toBe(before);
+    await act(async () => d.resolve({ rows: rows(1, 2), count: 2 }));
+    expect(drawn).toBe(before + 1);
+    expect(result.current.rows).toEqual(rows(1, 2));
+  });
+
   it('a thrown or failed fetch leaves the list refreshable', async () => {
     let fail = true;
     const fetchPage = jest.fn(async () => {

@@ -131,6 +131,10 @@ export interface PagedList<T, Q = undefined> extends PagedState<T> {
   loadMore(): boolean;
 }
 
+function sameState<T>(a: PagedState<T>, b: PagedState<T>): boolean {
+  return (Object.keys(a) as (keyof PagedState<T>)[]).every((k) => a[k] === b[k]);
+}
+
 /** Each request uses the `fetchPage` of the render it was made in, with the list's query. */
 export function usePagedList<T, Q = undefined>(
   fetchPage: FetchPage<T, Q>,
@@ -179,8 +183,11 @@ export function usePagedList<T, Q = undefined>(
         showFoot: 0,
         loaded: false,
       };
-      stateRef.current = next;
-      setState(next);
+      // A list that already stands at page 1 with nothing shown changes nothing: no drawing.
+      if (!sameState(stateRef.current, next)) {
+        stateRef.current = next;
+        setState(next);
+      }
       load(1);
     },
     [load],

@@ -1,4 +1,6 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import * as HeaderModule from '../../components/HeaderView';
+import * as SwipeTabsModule from '../../components/SwipeTabs';
 import { Toast } from '../../components/Toast/Toast';
 import { runBackChain } from '../../services/platform/backChain';
 import {
@@ -137,6 +139,19 @@ describe('replies', () => {
     expect(show).toHaveBeenCalledTimes(5);
     expect(h.routeNames().filter((n) => n === 'Login')).toHaveLength(1);
     show.mockRestore();
+  });
+
+  it('the replies draw the pages, not the header or the tabs around them', async () => {
+    const tabs = jest.spyOn(SwipeTabsModule, 'SwipeTabs');
+    const header = jest.spyOn(HeaderModule, 'HeaderView');
+    answer({ ...allEmpty, '0': page([order(1)]), '2': page([order(2)]) });
+    await open();
+    expect(within(tab(0)).getByTestId('order-E1')).toBeTruthy();
+    expect(within(tab(2)).getByTestId('order-E2')).toBeTruthy();
+    expect(tabs).toHaveBeenCalledTimes(1);
+    expect(header).toHaveBeenCalledTimes(1);
+    tabs.mockRestore();
+    header.mockRestore();
   });
 
   it('a failed 全部 shows its failure toast; the other tabs fail silently', async () => {

@@ -1,5 +1,13 @@
 // The investor's orders in five tabs by stage; each order's next step starts here.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Image, Platform, StatusBar, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Colors } from '../../components/Colors';
@@ -12,7 +20,7 @@ import { PagedRows } from '../../components/PagedRows';
 import { SwipeTabs, type TabBarLook } from '../../components/SwipeTabs';
 import { Toast } from '../../components/Toast/Toast';
 import { apiConfig } from '../../services/apiConfig';
-import { PAGE_SIZE, readPage, usePagedList } from '../../services/pagedList';
+import { PAGE_SIZE, readPage, usePagedList, type PagedList } from '../../services/pagedList';
 import { loginGate, postCurrent } from '../../services/reply';
 import { readToken } from '../../services/storage';
 import { useBackOneScreen } from '../../services/useBackHandler';
@@ -53,6 +61,7 @@ export function firstTab(initPage: unknown): number {
 export function OrderScreen({ navigation }: ScreenProps) {
   const [initial] = useState(() => firstTab(navigation.getParam('initPage')));
   const [loading, setLoading] = useState(false);
+  const loadingRef = useRef(false);
   const nav = useRef(navigation);
   nav.current = navigation;
   const deposit = useDepositPayment(navigation);
@@ -63,7 +72,10 @@ export function OrderScreen({ navigation }: ScreenProps) {
     const token = await readToken();
     if (!token) return null;
     const reply = await postCurrent(apiConfig.orderList, { token, page, limit: PAGE_SIZE, type });
-    setLoading(false);
+    if (loadingRef.current) {
+      loadingRef.current = false;
+      setLoading(false);
+    }
     if (reply.status === 'failed') {
       if (type === 0) Toast.showFail(LIST_FAILED);
       return null;
@@ -93,6 +105,7 @@ export function OrderScreen({ navigation }: ScreenProps) {
         nav.current.navigate('Login');
         return;
       }
+      loadingRef.current = true;
       setLoading(true);
       refreshAll.current();
     });
@@ -122,50 +135,84 @@ export function OrderScreen({ navigation }: ScreenProps) {
     [],
   );
 
-  const renderEmpty = () => (
-    <View style={s.empty} testID="order-empty">
-      <Image source={require('../../assets/images/order/noOrder.png')} style={s.emptyPicture} />
-      <View style={s.emptyLine}>
-        <Text style={s.emptyText}>暂无订单，</Text>
-        <Text
-          style={s.emptyLink}
-          onPress={() => navigation.navigate('首页')}
-          testID="order-go-home"
-        >
-          前往下单
-        </Text>
+  const renderEmpty = useCallback(
+    () => (
+      <View style={s.empty} testID="order-empty">
+        <Image source={require('../../assets/images/order/noOrder.png')} style={s.emptyPicture} />
+        <View style={s.emptyLine}>
+          <Text style={s.emptyText}>暂无订单，</Text>
+          <Text
+            style={s.emptyLink}
+            onPress={() => nav.current.navigate('首页')}
+            testID="order-go-home"
+          >
+            前往下单
+          </Text>
+        </View>
       </View>
-    </View>
+    ),
+    [],
   );
+
+  // The header and the tabs are drawn once; a reply or the loading flag draws the shown
+  // pages through the context, not the tab view around them.
+  const chrome = useMemo(
+    () => (
+      <>
+        <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+        <FixStatusBar backgroundColor={Colors.tintColor} />
+        <HeaderView title="我的订单" goBack={() => nav.current.goBack()} />
+      </>
+    ),
+    [],
+  );
+  const tabs = useMemo(
+    () => (
+      <SwipeTabs
+        labels={ORDER_TABS}
+        initialIndex={initial}
+        look={LOOK}
+        testID="order"
+        lazy={LAZY_PAGES}
+        renderPage={(i) => <OrderPage index={i} />}
+      />
+    ),
+    [initial],
+  );
+  const pages = { lists, loading, renderRow, renderEmpty };
 
   return (
     <View style={s.page} testID="order">
-      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <FixStatusBar backgroundColor={Colors.tintColor} />
-      <HeaderView title="我的订单" goBack={() => navigation.goBack()} />
+      {chrome}
       {/* The loading layer covers the tabs only: the header and the back key stay usable. */}
       <View style={s.tabPage}>
-        <SwipeTabs
-          labels={ORDER_TABS}
-          initialIndex={initial}
-          look={LOOK}
-          testID="order"
-          lazy={LAZY_PAGES}
-          renderPage={(i) => (
-            <View style={s.tabPage}>
-              <PagedRows
-                testID={`order-list-${i}`}
-                list={lists[i]}
-                refreshColor="#fc991a"
-                rowHeight={ORDER_CARD_HEIGHT}
-                empty={loading ? undefined : renderEmpty()}
-                renderRow={renderRow}
-              />
-            </View>
-          )}
-        />
+        <PagesContext.Provider value={pages}>{tabs}</PagesContext.Provider>
         <LoadingLayer loading={loading} inline />
       </View>
+    </View>
+  );
+}
+
+interface Pages {
+  lists: PagedList<OrderRecord>[];
+  loading: boolean;
+  renderRow: (item: OrderRecord) => React.ReactElement;
+  renderEmpty: () => React.ReactElement;
+}
+const PagesContext = createContext<Pages | null>(null);
+
+function OrderPage({ index }: { index: number }) {
+  const { lists, loading, renderRow, renderEmpty } = useContext(PagesContext)!;
+  return (
+    <View style={s.tabPage}>
+      <PagedRows
+        testID={`order-list-${index}`}
+        list={lists[index]}
+        refreshColor="#fc991a"
+        rowHeight={ORDER_CARD_HEIGHT}
+        empty={loading ? undefined : renderEmpty()}
+        renderRow={renderRow}
+      />
     </View>
   );
 }
