@@ -11,12 +11,13 @@ export { ROUTE_NAMES } from '../store/routes';
 // Only the first screen is in the first script; the others come in one chunk (see areaScreens).
 export const loadAreaScreens = once(() => import('./areaScreens').then((m) => m.screens));
 
+const screenIn = (all: object, routeName: string): ScreenComponent =>
+  (all as Partial<Record<string, ScreenComponent>>)[routeName] ?? PlaceholderScreen;
+
 /** The screen that draws a route, once the chunk that holds it is in. */
 export function loadScreen(routeName: string): Promise<ScreenComponent> {
   if (routeName === 'Welcome') return Promise.resolve(AdSplashScreen);
-  return loadAreaScreens().then(
-    (all) => (all as Partial<Record<string, ScreenComponent>>)[routeName] ?? PlaceholderScreen,
-  );
+  return loadAreaScreens().then((all) => screenIn(all, routeName));
 }
 
 const lazy = new Map<string, ScreenComponent>();
@@ -27,7 +28,11 @@ export function resolveScreen(routeName: string): ScreenComponent {
   if (!isRouteName(routeName)) return PlaceholderScreen;
   let screen = lazy.get(routeName);
   if (!screen) {
-    screen = lazyScreen(() => loadScreen(routeName), false);
+    screen = lazyScreen(
+      () => loadScreen(routeName),
+      false,
+      () => loadAreaScreens.loaded && screenIn(loadAreaScreens.loaded, routeName),
+    );
     lazy.set(routeName, screen);
   }
   return screen;

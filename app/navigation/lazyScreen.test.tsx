@@ -35,4 +35,13 @@ describe('a lazily fetched screen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('已加载')).toBeTruthy();
   });
+
+  it('draws at once a screen whose code came in with another route, fetching nothing', async () => {
+    const load = jest.fn(() => new Promise<ScreenComponent>(() => {}));
+    const Lazy = lazyScreen(load, false, () => Loaded);
+    await render(<Lazy {...props} />);
+    expect(screen.getByText('已加载')).toBeTruthy();
+    expect(screen.queryByTestId('loading-layer')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
 });
