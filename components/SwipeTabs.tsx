@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Layout } from './Layout';
+import { madeStyle } from './commonStyles';
 
 export interface TabBarLook {
   label: TextStyle;
@@ -129,7 +130,10 @@ function TabBar({
             onPress={() => jumpTo(String(i))}
           >
             <Text
-              style={[look.label, { color: i === index ? look.activeColor : look.inactiveColor }]}
+              style={[
+                look.label,
+                madeStyle({ color: i === index ? look.activeColor : look.inactiveColor }),
+              ]}
               numberOfLines={1}
             >
               {label}

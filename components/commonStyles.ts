@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from './Colors';
 
 const STEPS = [5, 10, 15, 20, 25, 30] as const;
@@ -49,4 +49,17 @@ export const commonStyles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const made = new Map<string, object>();
+
+/**
+ * A style that depends on a value (a colour, a size), made once for each value: in the
+ * browser a made style is resolved once, a written-out one again at every drawing.
+ */
+export function madeStyle(style: ViewStyle & TextStyle): object {
+  const key = JSON.stringify(style);
+  let found = made.get(key);
+  if (!found) made.set(key, (found = StyleSheet.create({ style }).style));
+  return found;
+}
 export default commonStyles;

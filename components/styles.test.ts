@@ -1,5 +1,5 @@
-import { Dimensions } from 'react-native';
-import { commonStyles } from './commonStyles';
+import { Dimensions, StyleSheet } from 'react-native';
+import { commonStyles, madeStyle } from './commonStyles';
 import { Layout, Px2dp } from './Layout';
 
 describe('Px2dp', () => {
@@ -56,5 +56,18 @@ describe('commonStyles', () => {
     expect(commonStyles.strong).toEqual({ color: '#fc991a' });
     expect(commonStyles.topbarLight).toEqual({ backgroundColor: '#fff', marginBottom: 15 });
     expect(commonStyles.topBar).toMatchObject({ height: 50, backgroundColor: 'lightgray' });
+  });
+});
+
+describe('madeStyle', () => {
+  it('makes one style for each value and keeps what it says', () => {
+    const orange = madeStyle({ color: '#fc991a' });
+    expect(madeStyle({ color: '#fc991a' })).toBe(orange);
+    expect(madeStyle({ color: '#999999' })).not.toBe(orange);
+    expect(madeStyle({ fontSize: 12.5 })).not.toBe(madeStyle({ fontSize: 13 }));
+    expect(StyleSheet.flatten([{ color: '#000', fontSize: 13 }, orange])).toEqual({
+      color: '#fc991a',
+      fontSize: 13,
+    });
   });
 });

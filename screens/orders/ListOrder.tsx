@@ -1,11 +1,10 @@
 // One order in the order list: its project, both stages, the summary and its buttons.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { RemoteImage } from '../../components/RemoteImage';
 import { formatCurrency } from '../../services/money';
 import {
   ACCENT,
-  PLAIN,
   orderButtons,
   orderStatusText,
   shownTail,
@@ -19,6 +18,7 @@ import {
 import { OrderListStyles as s } from './OrderListStyles';
 import { text } from '../../services/fields';
 import { Px2dp } from '../../components/Layout';
+import { madeStyle } from '../../components/commonStyles';
 
 const MARKER = require('../../assets/images/me/newIcon/address.png');
 const BUTTON = require('../../assets/images/me/newIcon/orderBtn.png');
@@ -27,20 +27,6 @@ const money = (v: unknown) => formatCurrency(v) ?? '';
 
 // The summary row's three equal columns share the card's width inside its padding.
 const SUMMARY_COLUMN = (Px2dp(345) - 2 * 15) / 3;
-
-// The stage colours and the summary's sizes as made styles: the browser build then resolves
-// each once, not again for the texts of every card.
-const tones: Record<string, object> = StyleSheet.create({
-  [ACCENT]: { color: ACCENT },
-  [PLAIN]: { color: PLAIN },
-});
-const toneOf = (color: string) => tones[color] ?? { color };
-const sizes = new Map<number, object>();
-const sizeOf = (fontSize: number) => {
-  let size = sizes.get(fontSize);
-  if (!size) sizes.set(fontSize, (size = StyleSheet.create({ size: { fontSize } }).size));
-  return size;
-};
 
 /** The card's button: active on the button picture, inactive grey without an action. */
 export function BtnDefault({
@@ -123,7 +109,7 @@ export function ListOrder({
     `总额:${money(item.total)}元`,
   ];
   // Each column's text on one line: a unit never stands alone under its amount.
-  const summaryFont = sizeOf(summaryFontSize(summary, SUMMARY_COLUMN));
+  const summaryFont = madeStyle({ fontSize: summaryFontSize(summary, SUMMARY_COLUMN) });
   const cell = (i: number, align?: object) => (
     <Text
       style={[s.summaryCell, align, summaryFont]}
@@ -166,25 +152,25 @@ export function ListOrder({
         <View style={s.divider} />
         <View style={s.stages}>
           <View style={s.stageTitle}>
-            <Text style={[s.stageText, toneOf(ACCENT)]}>阶段一</Text>
+            <Text style={[s.stageText, madeStyle({ color: ACCENT })]}>阶段一</Text>
             {look.markStageOne ? (
               <Image source={MARKER} style={s.marker} testID={`order-${id}-mark-1`} />
             ) : null}
           </View>
           <View style={s.stageLine}>
-            <Text style={[s.stageText, toneOf(ACCENT)]}>
+            <Text style={[s.stageText, madeStyle({ color: ACCENT })]}>
               {stageText('保证金', item.ensure_status_name)}
             </Text>
             <Text style={s.amount}>{`¥${money(item.ensure_total)}`}</Text>
           </View>
           <View style={s.stageTitle}>
-            <Text style={[s.stageText, toneOf(look.stageTwoColor)]}>阶段二</Text>
+            <Text style={[s.stageText, madeStyle({ color: look.stageTwoColor })]}>阶段二</Text>
             {look.markStageTwo ? (
               <Image source={MARKER} style={s.marker} testID={`order-${id}-mark-2`} />
             ) : null}
           </View>
           <View style={s.stageLine}>
-            <Text style={[s.stageText, toneOf(look.tailTextColor)]}>
+            <Text style={[s.stageText, madeStyle({ color: look.tailTextColor })]}>
               {stageText('剩余款', item.tail_status_name)}
             </Text>
             <Text style={s.amount} testID={`order-${id}-tail`}>
