@@ -61,7 +61,6 @@ export function firstTab(initPage: unknown): number {
 export function OrderScreen({ navigation }: ScreenProps) {
   const [initial] = useState(() => firstTab(navigation.getParam('initPage')));
   const [loading, setLoading] = useState(false);
-  const loadingRef = useRef(false);
   const nav = useRef(navigation);
   nav.current = navigation;
   const deposit = useDepositPayment(navigation);
@@ -72,10 +71,8 @@ export function OrderScreen({ navigation }: ScreenProps) {
     const token = await readToken();
     if (!token) return null;
     const reply = await postCurrent(apiConfig.orderList, { token, page, limit: PAGE_SIZE, type });
-    if (loadingRef.current) {
-      loadingRef.current = false;
-      setLoading(false);
-    }
+    // Once false, a later reply's setting draws nothing below the screen.
+    setLoading(false);
     if (reply.status === 'failed') {
       if (type === 0) Toast.showFail(LIST_FAILED);
       return null;
@@ -105,7 +102,6 @@ export function OrderScreen({ navigation }: ScreenProps) {
         nav.current.navigate('Login');
         return;
       }
-      loadingRef.current = true;
       setLoading(true);
       refreshAll.current();
     });
