@@ -2,7 +2,14 @@
 // that follows the swipe. Every page is rendered from the start, so each list loads at once;
 // with `lazy` a page is drawn once it is first shown, for screens that keep their lists'
 // data above the pages (they still load every list at once).
-import React, { useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Platform,
@@ -60,8 +67,16 @@ export function SwipeTabs({
   }, [renderPage]);
 
   const renderTabBar = useCallback(
-    (props: SceneRendererProps) => (
-      <TabBar {...props} labels={labels} index={index} look={look} testID={testID} />
+    // Only what the bar uses: the tab view's drawing for its measured height leaves it as it is.
+    ({ position, jumpTo }: SceneRendererProps) => (
+      <TabBar
+        position={position}
+        jumpTo={jumpTo}
+        labels={labels}
+        index={index}
+        look={look}
+        testID={testID}
+      />
     ),
     [labels, index, look, testID],
   );
@@ -95,14 +110,14 @@ function FirstShown({ children }: { children: ReactNode }) {
   return useDrawn() ? children : <LazyPage />;
 }
 
-function TabBar({
+const TabBar = memo(function TabBar({
   position,
   jumpTo,
   labels,
   index,
   look,
   testID,
-}: SceneRendererProps & {
+}: Pick<SceneRendererProps, 'position' | 'jumpTo'> & {
   labels: readonly string[];
   index: number;
   look: TabBarLook;
@@ -144,7 +159,7 @@ function TabBar({
       <Animated.View style={[look.underline, { transform: [{ translateX }] }]} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: '#fff' },

@@ -156,6 +156,22 @@ describe('usePagedList', () => {
     expect(result.current.rows).toEqual(rows(1, 2));
   });
 
+  it('is the same object until the list changes', async () => {
+    const d = deferred();
+    const { result, rerender } = await renderHook(() =>
+      usePagedList(() => d.promise, { auto: false }),
+    );
+    const first = result.current;
+    await rerender({});
+    expect(result.current).toBe(first);
+    await act(async () => {
+      result.current.refresh();
+      d.resolve({ rows: rows(1, 2), count: 2 });
+    });
+    expect(result.current).not.toBe(first);
+    expect(result.current.rows).toEqual(rows(1, 2));
+  });
+
   it('a thrown or failed fetch leaves the list refreshable', async () => {
     let fail = true;
     const fetchPage = jest.fn(async () => {

@@ -1,6 +1,6 @@
 // The rules every paged list keeps: page 1 replaces the rows, later pages append, a reply
 // from a superseded request is dropped, and a failed page leaves the list refreshable.
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CurrentReply } from './reply';
 import { recordsOf } from './fields';
 
@@ -213,5 +213,7 @@ export function usePagedList<T, Q = undefined>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { ...state, query, refresh, loadMore };
+  // The same object until the list changes, so a screen's drawing for something else does not
+  // draw its lists again.
+  return useMemo(() => ({ ...state, query, refresh, loadMore }), [state, query, refresh, loadMore]);
 }

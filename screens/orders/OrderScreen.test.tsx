@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import * as HeaderModule from '../../components/HeaderView';
+import * as PagedRowsModule from '../../components/PagedRows';
 import * as SwipeTabsModule from '../../components/SwipeTabs';
 import { Toast } from '../../components/Toast/Toast';
 import { runBackChain } from '../../services/platform/backChain';
@@ -152,6 +153,30 @@ describe('replies', () => {
     expect(header).toHaveBeenCalledTimes(1);
     tabs.mockRestore();
     header.mockRestore();
+  });
+
+  it("the loading flag and the other tabs' replies do not draw a tab's list again", async () => {
+    const rows = jest.spyOn(PagedRowsModule, 'PagedRows');
+    const drawnFirst = () => rows.mock.calls.filter(([p]) => p.testID === 'order-list-0').length;
+    let release: () => void = () => {};
+    answer({
+      ...allEmpty,
+      '0': () =>
+        new Promise((r) => {
+          release = () =>
+            r({ status: 200, text: () => Promise.resolve(JSON.stringify(page([order(1)]))) });
+        }),
+    });
+    await open();
+    // Drawn when the screen opened; the layer came and went and four replies arrived since.
+    expect(screen.queryByTestId('loading-layer')).toBeNull();
+    expect(within(tab(4)).getByTestId('order-empty')).toBeTruthy();
+    expect(drawnFirst()).toBe(1);
+    release();
+    await flush();
+    expect(within(tab(0)).getByTestId('order-E1')).toBeTruthy();
+    expect(drawnFirst()).toBeGreaterThan(1);
+    rows.mockRestore();
   });
 
   it('a failed 全部 shows its failure toast; the other tabs fail silently', async () => {

@@ -83,13 +83,12 @@ export function OrderScreen({ navigation }: ScreenProps) {
     }
     return readPage<OrderRecord>(reply);
   };
-  const lists = [
-    usePagedList<OrderRecord>(fetchTab(0), { auto: false }),
-    usePagedList<OrderRecord>(fetchTab(1), { auto: false }),
-    usePagedList<OrderRecord>(fetchTab(2), { auto: false }),
-    usePagedList<OrderRecord>(fetchTab(3), { auto: false }),
-    usePagedList<OrderRecord>(fetchTab(4), { auto: false }),
-  ];
+  const l0 = usePagedList<OrderRecord>(fetchTab(0), { auto: false });
+  const l1 = usePagedList<OrderRecord>(fetchTab(1), { auto: false });
+  const l2 = usePagedList<OrderRecord>(fetchTab(2), { auto: false });
+  const l3 = usePagedList<OrderRecord>(fetchTab(3), { auto: false });
+  const l4 = usePagedList<OrderRecord>(fetchTab(4), { auto: false });
+  const lists = useMemo(() => [l0, l1, l2, l3, l4], [l0, l1, l2, l3, l4]);
   const refreshAll = useRef(() => lists.forEach((l) => l.refresh()));
   refreshAll.current = () => lists.forEach((l) => l.refresh());
 
@@ -131,27 +130,30 @@ export function OrderScreen({ navigation }: ScreenProps) {
     [],
   );
 
-  const renderEmpty = useCallback(
+  // Hidden while the loading layer shows; the flag reaches it alone, not the lists.
+  const empty = useMemo(
     () => (
-      <View style={s.empty} testID="order-empty">
-        <Image source={require('../../assets/images/order/noOrder.png')} style={s.emptyPicture} />
-        <View style={s.emptyLine}>
-          <Text style={s.emptyText}>暂无订单，</Text>
-          <Text
-            style={s.emptyLink}
-            onPress={() => nav.current.navigate('首页')}
-            testID="order-go-home"
-          >
-            前往下单
-          </Text>
+      <WhileLoaded>
+        <View style={s.empty} testID="order-empty">
+          <Image source={require('../../assets/images/order/noOrder.png')} style={s.emptyPicture} />
+          <View style={s.emptyLine}>
+            <Text style={s.emptyText}>暂无订单，</Text>
+            <Text
+              style={s.emptyLink}
+              onPress={() => nav.current.navigate('首页')}
+              testID="order-go-home"
+            >
+              前往下单
+            </Text>
+          </View>
         </View>
-      </View>
+      </WhileLoaded>
     ),
     [],
   );
 
-  // The header and the tabs are drawn once; a reply or the loading flag draws the shown
-  // pages through the context, not the tab view around them.
+  // The header and the tabs are drawn once; a reply draws the shown page through the context,
+  // not the tab view around it.
   const chrome = useMemo(
     () => (
       <>
@@ -175,14 +177,16 @@ export function OrderScreen({ navigation }: ScreenProps) {
     ),
     [initial],
   );
-  const pages = { lists, loading, renderRow, renderEmpty };
+  const pages = useMemo(() => ({ lists, renderRow, empty }), [lists, renderRow, empty]);
 
   return (
     <View style={s.page} testID="order">
       {chrome}
       {/* The loading layer covers the tabs only: the header and the back key stay usable. */}
       <View style={s.tabPage}>
-        <PagesContext.Provider value={pages}>{tabs}</PagesContext.Provider>
+        <LoadingContext.Provider value={loading}>
+          <PagesContext.Provider value={pages}>{tabs}</PagesContext.Provider>
+        </LoadingContext.Provider>
         <LoadingLayer loading={loading} inline />
       </View>
     </View>
@@ -191,25 +195,34 @@ export function OrderScreen({ navigation }: ScreenProps) {
 
 interface Pages {
   lists: PagedList<OrderRecord>[];
-  loading: boolean;
   renderRow: (item: OrderRecord) => React.ReactElement;
-  renderEmpty: () => React.ReactElement;
+  empty: React.ReactElement;
 }
 const PagesContext = createContext<Pages | null>(null);
+const LoadingContext = createContext(false);
 
+function WhileLoaded({ children }: { children: React.ReactElement }) {
+  return useContext(LoadingContext) ? null : children;
+}
+
+// A page is drawn again only for its own list: another tab's reply leaves it as it is.
 function OrderPage({ index }: { index: number }) {
-  const { lists, loading, renderRow, renderEmpty } = useContext(PagesContext)!;
-  return (
-    <View style={s.tabPage}>
-      <PagedRows
-        testID={`order-list-${index}`}
-        list={lists[index]}
-        refreshColor="#fc991a"
-        rowHeight={ORDER_CARD_HEIGHT}
-        empty={loading ? undefined : renderEmpty()}
-        renderRow={renderRow}
-      />
-    </View>
+  const { lists, renderRow, empty } = useContext(PagesContext)!;
+  const list = lists[index];
+  return useMemo(
+    () => (
+      <View style={s.tabPage}>
+        <PagedRows
+          testID={`order-list-${index}`}
+          list={list}
+          refreshColor="#fc991a"
+          rowHeight={ORDER_CARD_HEIGHT}
+          empty={empty}
+          renderRow={renderRow}
+        />
+      </View>
+    ),
+    [index, list, renderRow, empty],
   );
 }
 export default OrderScreen;
