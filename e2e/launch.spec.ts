@@ -80,6 +80,17 @@ test.describe('launch', () => {
     await expect(page.getByTestId('home-view')).toBeVisible();
   });
 
+  test('the screens’ code comes after the first script, marked to be compiled whole', async ({
+    app,
+    page,
+  }) => {
+    const first = page.waitForResponse(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/);
+    const screens = page.waitForResponse(/\/_expo\/static\/js\/web\/areaScreens-[^/]*\.js$/);
+    await app.launchToTabs({ token: VERIFIED_TOKEN });
+    expect((await (await first).text()).startsWith('//# allFunctionsCalledOnLoad')).toBe(false);
+    expect((await (await screens).text()).split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+  });
+
   test('no dialog when the server offers the installed version', async ({ app, page }) => {
     await app.launchToTabs();
     await expect(page.getByTestId('update-dialog')).toHaveCount(0);
