@@ -8,6 +8,8 @@ export interface ServerOptions {
   staticDir?: string;
   /** Enables /__test/* to reset and script the state. */
   testControl?: boolean;
+  /** The server's own pictures under /static; `public` beside the server by default. */
+  publicDir?: string;
   log?: (line: string) => void;
 }
 

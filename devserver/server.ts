@@ -76,7 +76,10 @@ export function createServer(opts: ServerOptions = {}) {
   app.use('/api/auth', ctx.legacy);
   app.use('/api', ctx.current);
   app.use('/', ctx.root);
-  app.use('/static', express.static(join(__dirname, 'public'), { fallthrough: true }));
+  app.use(
+    '/static',
+    express.static(opts.publicDir ?? join(__dirname, 'public'), { fallthrough: true }),
+  );
   app.use('/api', (_req, res) => {
     res.status(404).json({ code: 404, msg: '接口不存在', data: null });
   });

@@ -118,15 +118,19 @@ function jsSizes(dir) {
   return { initial: sizeOf(initial), total: sizeOf(all), html: sizeOf(parser) };
 }
 
+// Loaded as an ES module here, the server cannot find its pictures beside itself: they are
+// named, and checked, so that the pages are measured with the pictures they show.
+const publicDir = join(root, 'devserver', 'public');
+
 async function serve(staticDir) {
-  const server = createServer({ staticDir, testControl: true, log: () => {} });
+  const server = createServer({ staticDir, publicDir, testControl: true, log: () => {} });
   const http = await new Promise((resolve) => {
     const s = server.app.listen(0, '127.0.0.1', () => resolve(s));
   });
-  return {
-    url: `http://127.0.0.1:${http.address().port}`,
-    close: () => new Promise((r) => http.close(r)),
-  };
+  const url = `http://127.0.0.1:${http.address().port}`;
+  const picture = await fetch(`${url}/static/projects/cover1.png`);
+  if (!picture.ok) throw new Error(`the local server gives no pictures (${picture.status})`);
+  return { url, close: () => new Promise((r) => http.close(r)) };
 }
 
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
