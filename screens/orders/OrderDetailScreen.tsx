@@ -3,6 +3,7 @@
 import React, { useState } from 'react';
 import type { ScreenProps } from '../../app/navigation/types';
 import { apiConfig } from '../../services/apiConfig';
+import { inNextDrawing } from '../../services/nextDrawing';
 import { useParamsReload } from '../../services/paramsReload';
 import { postCurrentJson } from '../../services/reply';
 import { readToken } from '../../services/storage';
@@ -32,8 +33,12 @@ export function OrderDetailScreen({ navigation }: ScreenProps) {
       );
       // Silent on every failure, a lost login included.
       if (!live || reply.status !== 'ok' || !reply.data) return;
-      setOrderDetail(reply.data);
-      setInvoice(recordsOf<OrderStep>(reply.data.list));
+      const data = reply.data;
+      // The whole order is drawn from the reply: in the browser in slices, all in one drawing.
+      inNextDrawing(() => {
+        setOrderDetail(data);
+        setInvoice(recordsOf<OrderStep>(data.list));
+      });
     })();
     return () => {
       live = false;
